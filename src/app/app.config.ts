@@ -1,6 +1,21 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { StateStore } from '../platform/state-store';
+import { providePlatform } from '../platform/providers';
+import { APP_SETTINGS, DeploymentSettings } from './settings';
 
-export const appConfig: ApplicationConfig = {
-  providers: [provideBrowserGlobalErrorListeners(), provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false })],
-};
+/** The app's providers; the state store and settings are made before the app starts. */
+export function appConfig(store: StateStore, settings: DeploymentSettings, native: boolean): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      // The back key is ours alone: the framework's own handling would pop under a spinner.
+      provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: false }),
+      provideHttpClient(withFetch()),
+      { provide: StateStore, useValue: store },
+      { provide: APP_SETTINGS, useValue: settings },
+      providePlatform(native ? 'device' : 'browser'),
+    ],
+  };
+}

@@ -1,0 +1,100 @@
+import { test } from '@playwright/test';
+import { PAGES } from '../src/app/page-registry';
+import { expect, nav, openApp, screen, viewEntries } from './support/app';
+
+const mainAppUser = { userid: '501', Orgnisation: 'MainOffice', Projectname: 'Demo Highway' };
+
+test.describe('root stack', () => {
+  test('push shows the params, pop returns with the hook, set root builds a new page', async ({ page }) => {
+    const entries = viewEntries(page);
+    await openApp(page);
+    await expect(screen(page, 'page-login')).toBeVisible();
+
+    expect(await nav(page).push('HelpListPage', { tabIndex: 2, data: { ID: 7 } })).toBe(true);
+    await expect(screen(page, 'page-help-list').getByTestId('params')).toContainText('"ID": 7');
+    await screen(page, 'page-help-list').getByRole('button', { name: 'Back' }).click();
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-help-list')).toHaveCount(0); // a page that leaves is destroyed
+    await expect.poll(() => [...entries]).toEqual(['page-login', 'page-help-list', 'page-login']);
+
+    await nav(page).setRoot('LoginPage');
+    await expect(page.locator('page-login')).toHaveCount(1);
+    await expect(screen(page, 'page-login')).toContainText('Came into view 1 time(s).');
+  });
+
+  test('every registered name opens its own screen; an unknown name opens nothing', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await openApp(page);
+    for (const [name, { segment }] of Object.entries(PAGES)) {
+      expect(await nav(page).push(name), name).toBe(true);
+      await expect(page.locator(`page-${segment}`).last(), name).toBeAttached();
+      await nav(page).pop();
+    }
+    expect(await nav(page).push('HomePage')).toBe(false);
+    expect(await nav(page).push('loginpage')).toBe(false);
+    expect(errors.filter((e) => e.includes('not a registered page name'))).toHaveLength(2);
+    await expect(screen(page, 'page-login')).toBeVisible();
+  });
+});
+
+test.describe('tab shell', () => {
+  test('a tab root is built on first selection and comes into view again on return', async ({ page }) => {
+    const entries = viewEntries(page);
+    await openApp(page, mainAppUser);
+    await expect(screen(page, 'page-dashboard')).toBeVisible();
+    await expect(page.locator('page-repost-show')).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab="reports"]').click();
+    await expect(screen(page, 'page-repost-show')).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+    await page.locator('ion-tab-button[tab="home"]').click(); // already selected: not a return
+    await page.locator('ion-tab-button[tab="reports"]').click();
+    await expect(screen(page, 'page-repost-show')).toContainText('Came into view 2 time(s).');
+    expect(entries.filter((e) => e === 'page-repost-show')).toHaveLength(2);
+    await expect(page.locator('page-repost-show')).toHaveCount(1); // kept, not rebuilt
+  });
+
+  test('a screen pushed above the shell hides the tab bar, and its pop brings the tab page back', async ({ page }) => {
+    await openApp(page, mainAppUser);
+    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 1 time(s).');
+    await nav(page).push('NotificationPage');
+    await expect(screen(page, 'page-notification')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await nav(page).pop();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+  });
+
+  test('a screen pushed on a tab stack keeps the tab bar and pops back to the tab page', async ({ page }) => {
+    await openApp(page, mainAppUser);
+    await expect(screen(page, 'page-dashboard')).toBeVisible();
+    expect(await nav(page).push('NotiesIssuesListPage', undefined, { tab: 'home' })).toBe(true);
+    await expect(screen(page, 'page-noties-issues-list')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await screen(page, 'page-noties-issues-list').getByRole('button', { name: 'Back' }).click();
+    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+  });
+
+  test('set root builds a brand-new shell on the asked tab', async ({ page }) => {
+    await openApp(page, mainAppUser);
+    await page.locator('ion-tab-button[tab="reports"]').click();
+    await expect(screen(page, 'page-repost-show')).toBeVisible();
+    await nav(page).setRoot('TabsSetPage', { tabIndex: 3 });
+    await expect(screen(page, 'page-profile-list')).toBeVisible();
+    await expect(page.locator('page-tabs-set')).toHaveCount(1);
+    await expect(page.locator('page-repost-show')).toHaveCount(0);
+    await expect(page.locator('page-dashboard')).toHaveCount(0); // the first tab is not built unasked
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 1 time(s).');
+  });
+});
+
+test('the state store survives a reload', async ({ page }) => {
+  await openApp(page, mainAppUser);
+  await expect(screen(page, 'page-dashboard')).toBeVisible();
+  await page.reload();
+  await expect(screen(page, 'page-dashboard')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('setnotificationCount'))).toBeNull();
+});

@@ -1,0 +1,49 @@
+import { ConsoleMessage, Page, expect } from '@playwright/test';
+
+type Params = Record<string, unknown>;
+
+/** Opens the app with the given state store content (as a signed-in user would have it). */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+  await page.waitForFunction(() => 'quorvelDebug' in window);
+}
+
+/** Drives the root navigation through the demo build's console handle. */
+export function nav(page: Page) {
+  const call = (method: string, ...args: unknown[]) =>
+    page.evaluate(
+      ([m, a]) => {
+        const handle = (window as unknown as { quorvelDebug: { nav: Record<string, (...x: unknown[]) => unknown> } }).quorvelDebug;
+        return handle.nav[m as string](...(a as unknown[]));
+      },
+      [method, args] as const,
+    );
+  return {
+    push: (name: string, params?: Params, on?: { tab: string }) => call('push', name, params, on) as Promise<boolean>,
+    setRoot: (name: string, params?: Params) => call('setRoot', name, params) as Promise<boolean>,
+    pop: () => call('pop') as Promise<void>,
+  };
+}
+
+/** Records, in order, the screens whose "comes into view" hook ran. */
+export function viewEntries(page: Page): string[] {
+  const entries: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    const match = /^comes into view: (.+)$/.exec(message.text());
+    if (match) entries.push(match[1]);
+  });
+  return entries;
+}
+
+/** The screen in view with this tag: shown, and not covered by the transition's leftovers. */
+export function screen(page: Page, tag: string) {
+  return page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+}
+
+export { expect };

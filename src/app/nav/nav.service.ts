@@ -1,0 +1,103 @@
+import { Injectable, Type, inject } from '@angular/core';
+import type { IonNav } from '@ionic/angular/ion-nav';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { PAGES, PageLoader, PageName, isPageName } from '../page-registry';
+
+/** A screen to open: its page name, or a loader for the report viewer, which has none. */
+export type PageRef = PageName | PageLoader;
+
+/** Navigation parameters: set on the opened screen's signal inputs of the same names. */
+export type NavParams = Record<string, unknown>;
+
+/** The stacks a tab shell offers: one navigation stack per tab, by tab name. */
+export interface TabStacks {
+  stackOf(tab: string): IonNav | undefined;
+}
+
+/** What the active view of a stack is, as far as callers need to know. */
+export interface ActiveView {
+  readonly component: unknown;
+  readonly element?: HTMLElement;
+}
+
+/**
+ * The app's one navigation service: the root stack (set root, push, pop, the active view) and
+ * the tab stacks of the tab shell that is currently the root. Screens are opened by page name
+ * through the registry's loaders, so a caller never imports another screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly messages = inject(AlertmsgProvider);
+  private root?: IonNav;
+  private tabs?: TabStacks;
+
+  /** The root component hands over the root stack once it exists. */
+  attachRoot(nav: IonNav): void {
+    this.root = nav;
+  }
+
+  /** A tab shell announces its stacks while it lives; it passes itself again to leave. */
+  attachTabs(stacks: TabStacks): void {
+    this.tabs = stacks;
+  }
+
+  detachTabs(stacks: TabStacks): void {
+    if (this.tabs === stacks) this.tabs = undefined;
+  }
+
+  /** Makes a brand-new screen the root of the root stack; any spinner still up is closed. */
+  async setRoot(page: PageRef, params?: NavParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    this.messages.dismissSpinner();
+    await this.rootStack().setRoot(component, params);
+    return true;
+  }
+
+  /** Pushes onto the root stack (above any tab bar), or onto a tab's stack of the current shell. */
+  async push(page: PageRef, params?: NavParams, on?: { tab: string }): Promise<boolean> {
+    const stack = on ? this.tabs?.stackOf(on.tab) : this.rootStack();
+    if (!stack) {
+      console.error(`No stack for tab "${on?.tab}" to open a screen on.`);
+      return false;
+    }
+    return this.pushOnto(stack, page, params);
+  }
+
+  /** Pushes onto a given stack: a screen passes its own (`inject(IonNav)`) to stay on it. */
+  async pushOnto(stack: IonNav, page: PageRef, params?: NavParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    await stack.push(component, params);
+    return true;
+  }
+
+  /** Pops the root stack, or the given stack. */
+  async pop(stack: IonNav = this.rootStack()): Promise<void> {
+    await stack.pop();
+  }
+
+  async activeView(): Promise<ActiveView | undefined> {
+    return (await this.rootStack().getActive()) ?? undefined;
+  }
+
+  /** Whether the root stack holds a view beneath its active one. */
+  async canGoBack(): Promise<boolean> {
+    return this.rootStack().canGoBack();
+  }
+
+  private rootStack(): IonNav {
+    if (!this.root) throw new Error('The root stack is not ready yet.');
+    return this.root;
+  }
+
+  private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
+    if (typeof page === 'function') return page();
+    // Names can come from outside the code (a notification); only registered ones open.
+    if (!isPageName(page)) {
+      console.error(`"${String(page)}" is not a registered page name; nothing opened.`);
+      return undefined;
+    }
+    return PAGES[page].load();
+  }
+}

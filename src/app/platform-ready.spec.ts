@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AppExitFake } from '../platform/app-exit.fake';
+import { BackKeyFake } from '../platform/back-key.fake';
+import { KeyValueBackendFake } from '../platform/key-value-backend.fake';
+import { NetworkInfoFake } from '../platform/network-info.fake';
+import { provideFakePlatform } from '../platform/providers';
+import { PushServiceFake } from '../platform/push-service.fake';
+import { ScreenOrientationFake } from '../platform/screen-orientation.fake';
+import { StateStore } from '../platform/state-store';
+import { AlertmsgProvider } from '../providers/alertmsg.provider';
+import { BackKeyRule } from './back-key-rule';
+import { NavService } from './nav/nav.service';
+import { PlatformReadySequence } from './platform-ready';
+import { APP_SETTINGS } from './settings';
+import { environment } from '../environments/environment.demo';
+import { startUpRoot } from './start-up';
+
+/** The message service, reduced to what it was asked to show. */
+class MessagesFake {
+  readonly shown: string[] = [];
+  alertmessageFun(text: string) {
+    this.shown.push(text);
+  }
+  NetwotkAlertFun() {
+    this.shown.push('offline');
+  }
+  dismissSpinner() {
+    this.shown.push('dismiss');
+  }
+}
+
+class NavFake {
+  depth = 1;
+  readonly pushed: string[] = [];
+  canGoBack = () => Promise.resolve(this.depth > 1);
+  pop = () => Promise.resolve(void this.depth--);
+  push = (name: string) => Promise.resolve(this.pushed.push(name) > 0);
+}
+
+describe('the platform-ready sequence', () => {
+  let messages: MessagesFake;
+  let navFake: NavFake;
+  let toasts: { message: string; duration: number }[];
+  let alerts: { header: string; message: string }[];
+  let store: StateStore;
+
+  beforeEach(() => {
+    messages = new MessagesFake();
+    navFake = new NavFake();
+    toasts = [];
+    alerts = [];
+    store = new StateStore(new KeyValueBackendFake());
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(),
+        { provide: AlertmsgProvider, useValue: messages },
+        { provide: NavService, useValue: navFake },
+        { provide: StateStore, useValue: store },
+        { provide: APP_SETTINGS, useValue: environment },
+        {
+          provide: ToastController,
+          useValue: { create: (o: { message: string; duration: number }) => (toasts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: (o: { header: string; message: string }) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+        },
+      ],
+    });
+  });
+
+  const run = async () => {
+    await TestBed.inject(PlatformReadySequence).run();
+    await Promise.resolve();
+  };
+
+  it('locks portrait, shows the offline alert when there is no connection, and registers push', async () => {
+    TestBed.inject(NetworkInfoFake).setType('none');
+    await run();
+    expect(TestBed.inject(ScreenOrientationFake).locks).toEqual(['portrait']);
+    expect(messages.shown).toEqual(['offline']);
+    expect(TestBed.inject(PushServiceFake).registrations).toEqual([
+      { senderId: environment.pushSenderId, showInForeground: true, sound: true, vibrate: true },
+    ]);
+  });
+
+  it('reports only changes of the connection: two disconnects give one alert', async () => {
+    TestBed.inject(NetworkInfoFake).setType('wifi');
+    await run();
+    const network = TestBed.inject(NetworkInfoFake);
+    network.emit('connect');
+    network.emit('disconnect');
+    network.emit('disconnect');
+    network.emit('connect');
+    network.emit('connect');
+    expect(messages.shown).toEqual(['Your Internet was disconnected ', 'Your Internet Connected']);
+  });
+
+  describe('the back key', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      document.body.replaceChildren();
+    });
+
+    const press = async () => {
+      TestBed.inject(BackKeyFake).press();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it('pops a screen above the root, and never shows the exit toast then', async () => {
+      await run();
+      navFake.depth = 2;
+      await press();
+      expect(navFake.depth).toBe(1);
+      expect(toasts).toEqual([]);
+    });
+
+    it('exits on a second press within 3000 ms and shows the toast again after it', async () => {
+      await run();
+      const exit = TestBed.inject(AppExitFake);
+      store.set('countset', 1);
+      await press();
+      expect(toasts).toEqual([{ message: 'Press again to exit', duration: 3000, position: 'bottom' }]);
+      expect(store.get('countset')).toBeNull();
+      await vi.advanceTimersByTimeAsync(2999);
+      await press();
+      expect(exit.exits).toBe(1);
+
+      const rule = TestBed.inject(BackKeyRule);
+      rule.counter = 0;
+      await press();
+      await vi.advanceTimersByTimeAsync(3000);
+      store.set('countset', 1);
+      await press();
+      expect(exit.exits).toBe(1);
+      expect(toasts).toHaveLength(3);
+      expect(store.get('countset')).toBeNull();
+    });
+
+    it.each([
+      ['a popover that closes on a tap beside it is closed first', 'ion-popover', true, 1],
+      ['the wait spinner blocks the press', 'ion-loading', false, 0],
+      ['an alert without tap-beside blocks the press', 'ion-alert', false, 0],
+    ])('%s', async (_case, tag, backdropDismiss, dismissals) => {
+      await run();
+      navFake.depth = 2;
+      const overlay = Object.assign(document.createElement(tag), {
+        backdropDismiss,
+        dismiss: vi.fn(() => Promise.resolve(true)),
+      });
+      document.body.append(overlay);
+      await press();
+      expect(overlay.dismiss).toHaveBeenCalledTimes(dismissals);
+      expect(navFake.depth).toBe(2);
+      expect(toasts).toEqual([]);
+    });
+
+    it('ignores an overlay that is already hidden', async () => {
+      await run();
+      navFake.depth = 2;
+      const hidden = Object.assign(document.createElement('ion-alert'), { backdropDismiss: false, dismiss: vi.fn() });
+      hidden.classList.add('overlay-hidden');
+      document.body.append(hidden);
+      await press();
+      expect(navFake.depth).toBe(1);
+    });
+  });
+
+  it.each([
+    ['in front: the page and the "New Notification" alert', true, [{ header: 'New Notification', message: 'RFI 12 scheduled' }]],
+    ['tapped in the tray: the page alone', false, []],
+  ])('a notification %s', async (_case, foreground, expected) => {
+    await run();
+    TestBed.inject(PushServiceFake).emitNotification({ message: 'RFI 12 scheduled', foreground });
+    await Promise.resolve();
+    expect(navFake.pushed).toEqual(['NotificationPage']);
+    expect(alerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
+  });
+});
+
+describe('startUpRoot', () => {
+  it.each([
+    ['the sign-in page', {}],
+    ['the RFI shell', { userid: '7', Orgnisation: 'PMC' }],
+    ['the main shell', { userid: '7', Orgnisation: 'MainOffice', Projectname: 'NH-48' }],
+  ])('removes "setnotificationCount" whichever root is chosen (%s)', async (_case, stored) => {
+    const backend = new KeyValueBackendFake();
+    for (const [k, v] of Object.entries({ ...stored, setnotificationCount: '1' })) backend.set(k, v);
+    const store = await StateStore.open(backend);
+    startUpRoot(store);
+    expect(store.get('setnotificationCount')).toBeNull();
+    expect(backend.entries.has('setnotificationCount')).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertmsgProvider } from '../providers/alertmsg.provider';
+import { BackKey } from '../platform/back-key';
+import { NetworkInfo } from '../platform/network-info';
+import { ScreenOrientation } from '../platform/screen-orientation';
+import { SplashScreenService } from '../platform/splash-screen';
+import { StatusBarService } from '../platform/status-bar';
+import { BackKeyRule } from './back-key-rule';
+import { ConnectionWatch } from './connection-watch';
+import { PushSetup } from './push-setup';
+
+/** What the app sets up once the platform is ready; all of it stays for the life of the app. */
+@Injectable({ providedIn: 'root' })
+export class PlatformReadySequence {
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly network = inject(NetworkInfo);
+  private readonly messages = inject(AlertmsgProvider);
+  private readonly connectionWatch = inject(ConnectionWatch);
+  private readonly splash = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly backKey = inject(BackKey);
+  private readonly backKeyRule = inject(BackKeyRule);
+  private readonly pushSetup = inject(PushSetup);
+
+  async run(): Promise<void> {
+    void this.orientation.lockPortrait();
+    await this.network.start();
+    if (this.network.connectionType() === 'none') this.messages.NetwotkAlertFun();
+    this.connectionWatch.start();
+    void this.splash.hide();
+    void this.statusBar.style({ overlaysWebView: false, lightContent: true, background: '#5757c5' });
+    this.backKey.register(0, () => void this.backKeyRule.press());
+    this.pushSetup.start();
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, inject, input } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
+import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
+import { NetworkInfo } from '../../platform/network-info';
+import { ScreenOrientation } from '../../platform/screen-orientation';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+
+/** The main tab shell of main-app users; always the root of the root stack. */
+@Component({
+  selector: 'page-tabs-set',
+  imports: [TabShellComponent],
+  template: `<app-tab-shell [tabs]="tabs" [selectedIndex]="myIndex" />`,
+})
+export class TabsSetPage {
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly platform = inject(Platform);
+
+  /** The tab to open, counted from 0; absent or 0 opens "Home". */
+  readonly tabIndex = input<number>();
+
+  protected readonly tabs: readonly TabSpec[] = [
+    { name: 'home', title: 'Home', icon: 'home-outline', root: 'DashboardPage' },
+    { name: 'reports', title: 'Reports', icon: 'document-text-outline', root: 'RepostShowPage' },
+    { name: 'set-project', title: 'Set Project', icon: 'archive-outline', root: 'SelectProjectPackagePage' },
+    { name: 'profile', title: 'Profile', icon: 'person-add-outline', root: 'ProfileListPage' },
+  ];
+
+  protected get myIndex(): number {
+    return this.tabIndex() || 0;
+  }
+
+  constructor() {
+    addIcons({ homeOutline, documentTextOutline, archiveOutline, personAddOutline });
+    if (inject(NetworkInfo).connectionType() === 'none') inject(AlertmsgProvider).NetwotkAlertFun();
+    // Also turns the screen back after the landscape report viewer closes.
+    onComesIntoView(() => void this.platform.ready().then(() => this.orientation.lockPortrait()));
+  }
+}

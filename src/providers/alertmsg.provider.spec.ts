@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AlertmsgProvider } from './alertmsg.provider';
+
+/** A spinner overlay whose creation and presentation the test releases by hand. */
+class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  private releasePresent!: () => void;
+  private readonly didDismiss: Promise<void>;
+  private resolveDismiss!: () => void;
+  constructor(readonly options: { message: string; duration?: number }) {
+    this.didDismiss = new Promise((r) => (this.resolveDismiss = r));
+  }
+  present(): Promise<void> {
+    return new Promise((r) => (this.releasePresent = () => ((this.presented = true), r())));
+  }
+  finishPresent(): void {
+    this.releasePresent();
+  }
+  dismiss(): Promise<boolean> {
+    this.dismissed = true;
+    this.resolveDismiss();
+    return Promise.resolve(true);
+  }
+  onDidDismiss(): Promise<void> {
+    return this.didDismiss;
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AlertmsgProvider', () => {
+  let overlays: FakeOverlay[];
+  let alerts: Record<string, unknown>[];
+  let messages: AlertmsgProvider;
+
+  beforeEach(() => {
+    overlays = [];
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LoadingController,
+          useValue: {
+            create: (o: { message: string; duration?: number }) => {
+              const overlay = new FakeOverlay(o);
+              overlays.push(overlay);
+              return Promise.resolve(overlay);
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: (o: Record<string, unknown>) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+        },
+        { provide: ToastController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
+      ],
+    });
+    messages = TestBed.inject(AlertmsgProvider);
+  });
+
+  it('shows the offline alert with its exact texts and no tap-beside dismissal', () => {
+    messages.NetwotkAlertFun();
+    messages.alertmessageFun('Saved');
+    expect(alerts).toEqual([
+      {
+        header: 'No Internet Connection ! ',
+        message: 'Poor network connection detected. Please check your internet connection.',
+        buttons: ['OK'],
+        backdropDismiss: false,
+      },
+      { header: 'Alert', message: 'Saved', buttons: ['OK'], backdropDismiss: false },
+    ]);
+  });
+
+  it('closes an older spinner when a newer one is shown', async () => {
+    messages.loadingfun();
+    await flush();
+    overlays[0].finishPresent();
+    await flush();
+    const newer = messages.loadingfundonload();
+    await flush();
+    expect(overlays[0].dismissed).toBe(true);
+    expect(overlays[1].options.message).toBe('Downloading');
+    expect(messages.loading).toBe(newer);
+  });
+
+  it('applies a dismiss that arrives before the spinner is presented', async () => {
+    const spinner = messages.loadingfun();
+    spinner.dismiss();
+    await flush();
+    expect(overlays[0].presented).toBe(false); // dismissed before it existed: never shown
+    const second = messages.loadingfun();
+    await flush();
+    second.dismiss(); // created, presentation still running
+    overlays[1].finishPresent();
+    await flush();
+    expect(overlays[1].dismissed).toBe(true);
+    expect(messages.loading).toBeUndefined();
+  });
+
+  it('lets a late reply dismiss only its own spinner, never the newer one', async () => {
+    const stale = messages.loadingfun();
+    await flush();
+    overlays[0].finishPresent();
+    const current = messages.loadingfun();
+    await flush();
+    overlays[1].finishPresent();
+    await flush();
+    stale.dismiss();
+    stale.dismiss();
+    expect(overlays[1].dismissed).toBe(false);
+    expect(messages.loading).toBe(current);
+    messages.dismissSpinner();
+    await flush();
+    expect(overlays[1].dismissed).toBe(true);
+    expect(messages.loading).toBeUndefined();
+  });
+
+  it('forgets a spinner that closed itself after its duration', async () => {
+    messages.loadingdurationfun(500);
+    await flush();
+    expect(overlays[0].options.duration).toBe(500);
+    overlays[0].finishPresent();
+    await flush();
+    await overlays[0].dismiss(); // what the overlay does itself when the duration ends
+    await flush();
+    expect(messages.loading).toBeUndefined();
+  });
+});
