@@ -1,0 +1,4 @@
+/** Leaves the app. */
+export abstract class AppExit {
+  abstract exit(): void;
+}

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { ConnectionStatus, Network } from '@capacitor/network';
+import { Subject } from 'rxjs';
+import { ConnectionEvent, ConnectionType, NetworkInfo } from './network-info';
+
+@Injectable()
+export class NetworkInfoDevice extends NetworkInfo {
+  private readonly changes = new Subject<ConnectionEvent>();
+  private type: ConnectionType = 'unknown';
+  private changedSinceStart = false;
+
+  readonly events$ = this.changes.asObservable();
+
+  async start(): Promise<void> {
+    // Listen before the first read, so that no change between the two is lost.
+    try {
+      await Network.addListener('networkStatusChange', (status) => this.report(status));
+      const status = await Network.getStatus();
+      // A change reported while the read was on its way is newer than the read.
+      if (!this.changedSinceStart) this.type = status.connectionType;
+    } catch (error) {
+      console.error('The connection status could not be read', error);
+    }
+  }
+
+  connectionType(): ConnectionType {
+    return this.type;
+  }
+
+  private report(status: ConnectionStatus): void {
+    this.changedSinceStart = true;
+    this.type = status.connectionType;
+    this.changes.next(status.connected ? 'connect' : 'disconnect');
+  }
+}
