@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env['QUORVEL_E2E_PORT'] ?? 4310);
 const chromium = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+const appDir = process.env['APP_DIR'] ?? 'dist/quorvel/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,7 +24,7 @@ export default defineConfig({
   webServer: {
     command: `node server/main.mjs`,
     url: `http://127.0.0.1:${port}/__demo/requests`,
-    env: { PORT: String(port), APP_DIR: 'dist/quorvel/browser' },
+    env: { PORT: String(port), APP_DIR: appDir },
     reuseExistingServer: !process.env['CI'],
     stdout: 'pipe',
   },

@@ -23,13 +23,18 @@ export class PlatformReadySequence {
   private readonly pushSetup = inject(PushSetup);
 
   async run(): Promise<void> {
-    void this.orientation.lockPortrait();
+    this.orientation.lockPortrait().catch(report('lock the screen in portrait'));
     await this.network.start();
     if (this.network.connectionType() === 'none') this.messages.NetwotkAlertFun();
     this.connectionWatch.start();
-    void this.splash.hide();
+    this.splash.hide().catch(report('hide the splash screen'));
     void this.statusBar.style({ overlaysWebView: false, lightContent: true, background: '#5757c5' });
     this.backKey.register(0, () => void this.backKeyRule.press());
     this.pushSetup.start();
   }
+}
+
+/** A device service that refuses must not stop the rest of the start-up. */
+function report(what: string): (error: unknown) => void {
+  return (error) => console.error(`Could not ${what}.`, error);
 }

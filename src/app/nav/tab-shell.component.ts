@@ -1,5 +1,11 @@
 import { Component, DestroyRef, ElementRef, Type, afterNextRender, inject, input, signal, viewChild, viewChildren } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PAGES, PageName } from '../page-registry';
 import { VIEW_ENTER, VIEW_LEAVE } from './comes-into-view';
 import { NavService, TabStacks } from './nav.service';
@@ -32,7 +38,7 @@ export interface TabSpec {
       }
       <ion-tab-bar slot="bottom">
         @for (tab of tabs(); track tab.name) {
-          <ion-tab-button [tab]="tab.name">
+          <ion-tab-button [tab]="tab.name" [attr.tab]="tab.name">
             <ion-icon [name]="tab.icon" />
             <ion-label>{{ tab.title }}</ion-label>
           </ion-tab-button>

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
@@ -36,6 +36,12 @@ export class TabsSetPage {
     addIcons({ homeOutline, documentTextOutline, archiveOutline, personAddOutline });
     if (inject(NetworkInfo).connectionType() === 'none') inject(AlertmsgProvider).NetwotkAlertFun();
     // Also turns the screen back after the landscape report viewer closes.
-    onComesIntoView(() => void this.platform.ready().then(() => this.orientation.lockPortrait()));
+    onComesIntoView(
+      () =>
+        void this.platform
+          .ready()
+          .then(() => this.orientation.lockPortrait())
+          .catch((error: unknown) => console.error('Could not lock the screen in portrait.', error)),
+    );
   }
 }
