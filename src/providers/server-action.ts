@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, defer, finalize, tap } from 'rxjs';
+import { AlertmsgProvider, SpinnerRef } from './alertmsg.provider';
+
+/** The one message for any failed action: the reply never came or could not be read. */
+export const ACTION_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+
+/**
+ * Runs a screen's server work with the spinner and the failure rule.
+ *
+ * `run` is for what the user waits on: it raises the wait spinner when subscribed, keeps it
+ * up across the whole chain of requests, dismisses it before the reply reaches the screen or
+ * at the first failure, and on failure shows `ACTION_FAILED_MESSAGE` once and ends without a
+ * value, so the screen's handler never runs and the screen stays as it was.
+ *
+ *   this.action
+ *     .run(this.auth.MarkNotificationAsReadfun(userId, id).pipe(
+ *       switchMap(() => this.auth.NotificationLogfun(userId))))
+ *     .pipe(takeUntilDestroyed(this.destroyRef))
+ *     .subscribe((reply) => this.list.set(reply.notifyObj));
+ *
+ * `quiet` is for loads without a spinner (pick lists, the notification popover): a failure
+ * ends them without a value and without a message.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServerAction {
+  private readonly messages = inject(AlertmsgProvider);
+
+  run<T>(work: Observable<T>): Observable<T> {
+    return defer(() => {
+      const spinner: SpinnerRef = this.messages.loadingfun();
+      return work.pipe(
+        tap({ next: () => spinner.dismiss(), error: () => spinner.dismiss() }),
+        // Also when the screen goes away before the reply.
+        finalize(() => spinner.dismiss()),
+        catchError((error: unknown) => {
+          logFailure(error);
+          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
+          return EMPTY;
+        }),
+      );
+    });
+  }
+
+  quiet<T>(work: Observable<T>): Observable<T> {
+    return work.pipe(
+      catchError((error: unknown) => {
+        logFailure(error);
+        return EMPTY;
+      }),
+    );
+  }
+}
+
+/** Diagnostic output only: the error's name and message, never a request or reply body. */
+function logFailure(error: unknown): void {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+  console.warn(`Server request failed. ${text}`);
+}
