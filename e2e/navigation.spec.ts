@@ -3,23 +3,25 @@ import { PAGES } from '../src/app/page-registry';
 import { expect, nav, openApp, screen, viewEntries } from './support/app';
 
 const mainAppUser = { userid: '501', Orgnisation: 'MainOffice', Projectname: 'Demo Highway' };
+const count = (entries: string[], tag: string) => () => entries.filter((e) => e === tag).length;
 
 test.describe('root stack', () => {
-  test('push shows the params, pop returns with the hook, set root builds a new page', async ({ page }) => {
+  test('push hands over the params, pop returns with the hook, set root builds a new page', async ({ page }) => {
     const entries = viewEntries(page);
-    await openApp(page);
-    await expect(screen(page, 'page-login')).toBeVisible();
+    await openApp(page, mainAppUser);
+    await expect.poll(count(entries, 'page-dashboard')).toBe(1);
 
-    expect(await nav(page).push('HelpListPage', { tabIndex: 2, data: { ID: 7 } })).toBe(true);
-    await expect(screen(page, 'page-help-list').getByTestId('params')).toContainText('"ID": 7');
-    await screen(page, 'page-help-list').getByRole('button', { name: 'Back' }).click();
-    await expect(screen(page, 'page-login')).toBeVisible();
-    await expect(page.locator('page-help-list')).toHaveCount(0); // a page that leaves is destroyed
-    await expect.poll(() => [...entries]).toEqual(['page-login', 'page-help-list', 'page-login']);
+    expect(await nav(page).push('RfisummaryPage', { tabIndex: 2, data: { ID: 7 } })).toBe(true);
+    await expect(screen(page, 'page-rfisummary')).toBeVisible();
+    expect(await nav(page).activeParams()).toEqual({ tabIndex: 2, data: { ID: 7 } });
+    await nav(page).pop();
+    await expect(page.locator('page-rfisummary')).toHaveCount(0); // a page that leaves is destroyed
+    await expect.poll(count(entries, 'page-dashboard')).toBe(2);
 
-    await nav(page).setRoot('LoginPage');
-    await expect(page.locator('page-login')).toHaveCount(1);
-    await expect(screen(page, 'page-login')).toContainText('Came into view 1 time(s).');
+    await nav(page).setRoot('TabsSetPage');
+    await expect.poll(count(entries, 'page-dashboard')).toBe(3);
+    await expect(page.locator('page-tabs-set')).toHaveCount(1);
+    await expect(page.locator('page-dashboard')).toHaveCount(1);
   });
 
   test('every registered name opens its own screen; an unknown name opens nothing', async ({ page }) => {
@@ -48,36 +50,42 @@ test.describe('tab shell', () => {
     await page.locator('ion-tab-button[tab="reports"]').click();
     await expect(screen(page, 'page-repost-show')).toBeVisible();
     await page.locator('ion-tab-button[tab="home"]').click();
-    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+    await expect.poll(count(entries, 'page-dashboard')).toBe(2);
     await page.locator('ion-tab-button[tab="home"]').click(); // already selected: not a return
     await page.locator('ion-tab-button[tab="reports"]').click();
-    await expect(screen(page, 'page-repost-show')).toContainText('Came into view 2 time(s).');
-    expect(entries.filter((e) => e === 'page-repost-show')).toHaveLength(2);
+    await expect.poll(count(entries, 'page-repost-show')).toBe(2);
+    expect(count(entries, 'page-dashboard')()).toBe(2);
     await expect(page.locator('page-repost-show')).toHaveCount(1); // kept, not rebuilt
   });
 
   test('a screen pushed above the shell hides the tab bar, and its pop brings the tab page back', async ({ page }) => {
+    const entries = viewEntries(page);
     await openApp(page, mainAppUser);
-    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 1 time(s).');
-    await nav(page).push('NotificationPage');
-    await expect(screen(page, 'page-notification')).toBeVisible();
+    await expect.poll(count(entries, 'page-dashboard')).toBe(1);
+    await nav(page).push('RfisummaryPage');
+    await expect(screen(page, 'page-rfisummary')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await nav(page).pop();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+    await expect.poll(count(entries, 'page-dashboard')).toBe(2);
   });
 
   test('a screen pushed on a tab stack keeps the tab bar and pops back to the tab page', async ({ page }) => {
+    const entries = viewEntries(page);
     await openApp(page, mainAppUser);
-    await expect(screen(page, 'page-dashboard')).toBeVisible();
+    await expect.poll(count(entries, 'page-dashboard')).toBe(1);
     expect(await nav(page).push('NotiesIssuesListPage', undefined, { tab: 'home' })).toBe(true);
     await expect(screen(page, 'page-noties-issues-list')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await screen(page, 'page-noties-issues-list').getByRole('button', { name: 'Back' }).click();
-    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 2 time(s).');
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav[data-tab="home"]') as HTMLIonNavElement).pop(),
+    );
+    await expect.poll(count(entries, 'page-dashboard')).toBe(2);
+    await expect(page.locator('page-noties-issues-list')).toHaveCount(0);
   });
 
   test('set root builds a brand-new shell on the asked tab', async ({ page }) => {
+    const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await page.locator('ion-tab-button[tab="reports"]').click();
     await expect(screen(page, 'page-repost-show')).toBeVisible();
@@ -87,7 +95,8 @@ test.describe('tab shell', () => {
     await expect(page.locator('page-repost-show')).toHaveCount(0);
     await expect(page.locator('page-dashboard')).toHaveCount(0); // the first tab is not built unasked
     await page.locator('ion-tab-button[tab="home"]').click();
-    await expect(screen(page, 'page-dashboard')).toContainText('Came into view 1 time(s).');
+    await expect(screen(page, 'page-dashboard')).toBeVisible();
+    await expect.poll(count(entries, 'page-dashboard')).toBe(2); // one per shell
   });
 });
 

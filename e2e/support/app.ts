@@ -28,10 +28,16 @@ export function nav(page: Page) {
     push: (name: string, params?: Params, on?: { tab: string }) => call('push', name, params, on) as Promise<boolean>,
     setRoot: (name: string, params?: Params) => call('setRoot', name, params) as Promise<boolean>,
     pop: () => call('pop') as Promise<void>,
+    /** The navigation params of the screen on top of the root stack. */
+    activeParams: () =>
+      page.evaluate(async () => {
+        const handle = (window as unknown as { quorvelDebug: { nav: { activeView(): Promise<{ params?: unknown } | undefined> } } }).quorvelDebug;
+        return (await handle.nav.activeView())?.params;
+      }),
   };
 }
 
-/** Records, in order, the screens whose "comes into view" hook ran. */
+/** Records, in order, the screens whose "comes into view" hook ran (a live list). */
 export function viewEntries(page: Page): string[] {
   const entries: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -18,6 +18,7 @@ export interface TabStacks {
 export interface ActiveView {
   readonly component: unknown;
   readonly element?: HTMLElement;
+  readonly params?: NavParams;
 }
 
 /**

@@ -1,12 +1,131 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage, PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../../app/nav/placeholder-page';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
+import { Platform } from '@ionic/angular/platform';
+import type { CheckboxCustomEvent } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { eyeOff, eyeOutline, key, person } from 'ionicons/icons';
+import { NavService } from '../../app/nav/nav.service';
+import { APP_SETTINGS } from '../../app/settings';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { NetworkInfo } from '../../platform/network-info';
+import { PushOptions, PushService } from '../../platform/push-service';
+import { StateStore } from '../../platform/state-store';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AuthProvider } from '../../providers/auth.provider';
+import { ServerAction } from '../../providers/server-action';
+import type { LoginReply } from '../../providers/wire/account.types';
+import { acceptedLogin, rootAfterLogin, writeLoginState } from './login-state';
 
+export const LOGIN_REFUSED_MESSAGE = 'User Not Exists Or Inactive!';
+
+type PasswordType = 'password' | 'text';
+type PasswordIcon = 'ios-eye-off' | 'ios-eye-outline';
+
+/**
+ * The sign-in page. The password stays in its form control and goes out only in the body of
+ * the sign-in request: it is never logged, stored or put in an address, and neither is the reply.
+ */
 @Component({
   selector: 'page-login',
-  imports: PLACEHOLDER_IMPORTS,
-  template: PLACEHOLDER_TEMPLATE,
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonText, IonCheckbox, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.css',
 })
-export class LoginPage extends PlaceholderPage {
-  protected readonly pageName = 'LoginPage';
-  protected readonly segment = 'login';
+export class LoginPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly action = inject(ServerAction);
+  private readonly messages = inject(AlertmsgProvider);
+  private readonly nav = inject(NavService);
+  private readonly network = inject(NetworkInfo);
+  private readonly push = inject(PushService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly store = inject(StateStore);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly formgroup = new FormGroup({
+    useenamefinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    pwd: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    checkerror: new FormControl<boolean | null>(false, Validators.requiredTrue),
+  });
+
+  protected readonly passwordType = signal<PasswordType>('password');
+  protected readonly passwordIcon = signal<PasswordIcon>('ios-eye-off');
+  /** The last registration token this page received; sent as "" until one arrives. */
+  private FCMToken = '';
+
+  private readonly pushOptions: PushOptions = {
+    senderId: this.settings.pushSenderId,
+    showInForeground: true,
+    sound: true,
+    vibrate: true,
+  };
+
+  constructor() {
+    addIcons({ person, key, 'ios-eye-off': eyeOff, 'ios-eye-outline': eyeOutline });
+    // One listener for the page's life: registering again on each tap only refreshes the token.
+    this.push.token$.pipe(takeUntilDestroyed()).subscribe((token) => (this.FCMToken = token));
+    void inject(Platform)
+      .ready()
+      .then(() => this.registerPush());
+  }
+
+  protected hideShowPassword(): void {
+    const masked = this.passwordType() === 'password';
+    this.passwordType.set(masked ? 'text' : 'password');
+    this.passwordIcon.set(masked ? 'ios-eye-outline' : 'ios-eye-off');
+  }
+
+  /** An unticked box leaves the control without a value, so the form stays invalid. */
+  protected checkbocfun(event: Event): void {
+    if (!(event as CheckboxCustomEvent).detail.checked) this.formgroup.controls.checkerror.setValue(null);
+  }
+
+  protected openurlTermsandCondition(): void {
+    this.browser.open(this.settings.termsUrl).catch((error: unknown) => {
+      console.error('Could not open the terms and conditions.', error);
+    });
+  }
+
+  /** Signs in with the user name and password exactly as typed. */
+  protected homepagefun(Username: string, passwd: string): void {
+    if (this.network.connectionType() === 'none') {
+      this.messages.NetwotkAlertFun();
+      return;
+    }
+    // Not awaited: a token that answers later is sent with the next tap.
+    this.registerPush();
+    this.action
+      .run(this.auth.Loginfun(Username, passwd, this.FCMToken))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => this.signedIn(reply));
+  }
+
+  protected showsRequired(control: 'useenamefinal' | 'pwd'): boolean {
+    const field = this.formgroup.controls[control];
+    return field.touched && field.hasError('required');
+  }
+
+  private signedIn(reply: LoginReply): void {
+    const user = acceptedLogin(reply);
+    if (!user) {
+      this.messages.alertmessageFun(LOGIN_REFUSED_MESSAGE);
+      return;
+    }
+    writeLoginState(this.store, user);
+    void this.nav.setRoot(rootAfterLogin(user));
+  }
+
+  private registerPush(): void {
+    void this.push.register(this.pushOptions);
+  }
 }
