@@ -10,7 +10,7 @@ export const environment: DeploymentSettings = {
   pushSenderId: '123456789012',
   termsUrl: 'origin/demo/terms.html',
   reportClientId: 'demo-report-client',
-  reportRedirectUri: 'origin/demo/report-signed-in.html',
+  reportRedirectUri: '',
   mapsApiKey: '',
   supportEmail: 'support@quorvel.invalid',
   supportPhone: '+910000000000',

@@ -1,0 +1,110 @@
+// The stand-in server: the real server's API over in-memory demo data, the built app with an
+// SPA fallback, stored files, the demo pages, and test control (request log, faults, reset).
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { registerControlRoutes } from './control-routes.mjs';
+import { createDemoData } from './demo-data.mjs';
+import { DEMO_PAGES } from './demo-pages.mjs';
+import { Faults, playFault } from './faults.mjs';
+import { isApiPath, RequestLog, splitTarget } from './request-log.mjs';
+import { registerAccountRoutes } from './routes/account.mjs';
+import { registerInvoiceRoutes } from './routes/invoices.mjs';
+import { registerMasterDataRoutes } from './routes/master-data.mjs';
+import { registerProgressRoutes } from './routes/progress.mjs';
+import { registerRfiRoutes } from './routes/rfi.mjs';
+import { registerStoredFileRoutes, STORED_PREFIXES } from './routes/stored-files.mjs';
+
+const NOT_THE_APP = ['/__demo/', '/demo/', ...STORED_PREFIXES];
+
+/** Whether `appDir` holds a built app. */
+export function appIsBuilt(appDir) {
+  return Boolean(appDir) && existsSync(join(resolve(appDir), 'index.html'));
+}
+
+// Form rules for query strings and form bodies: "+" is a blank, "%XX" is UTF-8.
+const formFields = (text) => Object.fromEntries(new URLSearchParams(text));
+
+function addBodyParsers(app, log) {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (request, raw, done) => {
+      const body = raw === '' ? null : formFields(raw);
+      log.recordBody(request, raw, body);
+      done(null, body);
+    },
+  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, raw, done) => {
+    let body = null;
+    if (raw !== '') {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        log.recordBody(request, raw, null);
+        return done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }));
+      }
+    }
+    log.recordBody(request, raw, body);
+    done(null, body);
+  });
+  // Any other body is kept as text for the log and not read.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, raw, done) => {
+    log.recordBody(request, raw, null);
+    done(null, null);
+  });
+}
+
+export function buildServer({ appDir } = {}) {
+  const app = Fastify({ logger: false, routerOptions: { querystringParser: formFields } });
+  const state = { data: createDemoData(), log: new RequestLog(), faults: new Faults() };
+
+  addBodyParsers(app, state.log);
+  app.register(fastifyMultipart, { limits: { fileSize: 25 * 1024 * 1024 } });
+
+  app.addHook('onRequest', async (request) => {
+    const [path] = splitTarget(request.raw.url);
+    if (isApiPath(path)) state.log.start(request);
+  });
+  // Faults act after the body is read, so the log holds what the app sent.
+  app.addHook('preHandler', async (request, reply) => {
+    const [path] = splitTarget(request.raw.url);
+    if (path.startsWith('/__demo/')) return undefined;
+    const fault = state.faults.take(path);
+    return fault ? playFault(fault, request, reply) : undefined;
+  });
+
+  registerControlRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerRfiRoutes(app, state);
+  registerMasterDataRoutes(app, state);
+  registerProgressRoutes(app, state);
+  registerInvoiceRoutes(app, state);
+  registerStoredFileRoutes(app, state);
+
+  app.get('/demo/:page', (request, reply) => {
+    const page = DEMO_PAGES[request.params.page];
+    if (!page) return reply.callNotFound();
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+  const built = appIsBuilt(appDir);
+  if (built) app.register(fastifyStatic, { root: resolve(appDir), prefix: '/' });
+
+  app.setNotFoundHandler((request, reply) => {
+    const [path] = splitTarget(request.raw.url);
+    const page =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isApiPath(path) &&
+      !NOT_THE_APP.some((p) => path.startsWith(p));
+    if (page && built) return reply.sendFile('index.html');
+    const text = page
+      ? 'The app is not built: run "npm run build:demo".'
+      : `No such address: ${request.method} ${path}`;
+    return reply.code(404).type('text/plain; charset=utf-8').send(text);
+  });
+
+  return app;
+}

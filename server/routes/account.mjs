@@ -1,0 +1,153 @@
+// Sign-in, profile, password, notifications and the business-intelligence reports.
+import { operation } from '../operations.mjs';
+import { fileAddress } from './stored-files.mjs';
+
+const API = '/API/';
+
+/** `LoginData` with exactly the server's members, in its order. */
+function loginData(login) {
+  const {
+    userid,
+    name,
+    EmailId,
+    ContactNo,
+    RoleCode,
+    RoleId,
+    TableDataName,
+    Discipline,
+    Orgnisation,
+    PackageId,
+    Designation,
+    DesignationId,
+  } = login;
+  return {
+    userid,
+    name,
+    EmailId,
+    ContactNo,
+    RoleCode,
+    RoleId,
+    TableDataName,
+    Discipline,
+    Orgnisation,
+    PackageId,
+    Designation,
+    DesignationId,
+  };
+}
+
+const userById = (data, id) => data.users.find((u) => String(u.login.userid) === String(id));
+
+export function registerAccountRoutes(app, state) {
+  const op = (definition) => operation(app, state, definition);
+
+  op({
+    method: 'POST',
+    url: `${API}IonicLogin/IonicLogin`,
+    form: ['username', 'password', 'FCM', 'iosUserId'],
+    // Compared exactly as decoded: no trimming, no case folding.
+    handle: ({ form }, { data }) => {
+      const user = data.users.find(
+        (u) => u.username === form.username && u.password === form.password,
+      );
+      return user
+        ? { StatusCode: 200, Data: loginData(user.login) }
+        : { StatusCode: 401, Data: null };
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}Profile/GetProfileDetails`,
+    query: ['userId'],
+    handle: ({ query }, { data }) => {
+      const user = userById(data, query.userId);
+      if (!user) return { objResponse: { StatusCode: 404, Message: 'User not found', Data: null } };
+      const { userid, name, EmailId, ContactNo, Designation, Orgnisation } = user.login;
+      return {
+        objResponse: {
+          StatusCode: 200,
+          Message: 'Success',
+          Data: { userid, name, EmailId, ContactNo, Designation, Orgnisation },
+        },
+      };
+    },
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}Profile/ProfileUpdate`,
+    form: ['mobileNo', 'userid'],
+    handle: ({ form }, { data }) => {
+      const user = userById(data, form.userid);
+      if (!user) return 'User not found.';
+      user.login.ContactNo = form.mobileNo;
+      return 'Profile updated successfully.';
+    },
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}Profile/ChangePassword`,
+    form: ['userid', 'newpassword', 'oldpassword'],
+    handle: ({ form }, { data }) => {
+      const user = userById(data, form.userid);
+      if (!user || user.password !== form.oldpassword) return 'Old password is incorrect.';
+      user.password = form.newpassword;
+      return 'Password changed successfully.';
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}Profile/GetNotifications`,
+    query: ['userId'],
+    handle: ({ query }, { data }) => ({
+      objList: data.profileNotifications
+        .filter((n) => String(n.userId) === query.userId)
+        .map(({ Title, Date, Message }) => ({ Title, Date, Message })),
+    }),
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PowerbiReportApi/GetReportsList`,
+    handle: (_input, { data, origin }) =>
+      data.reports.map((r) => ({
+        ReportId: r.ReportId,
+        ReportName: r.ReportName,
+        ReportImage: fileAddress(origin, r.image),
+      })),
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}PowerbiReportApi/RefreshDataset`,
+    query: ['menuId'],
+    handle: ({ query }, { data }) => {
+      const report = data.reports.find((r) => String(r.ReportId) === query.menuId);
+      return {
+        Message: report
+          ? `The data of "${report.ReportName}" is being refreshed.`
+          : 'Report not found.',
+      };
+    },
+  });
+
+  // The report viewer's own request for a report's embedding description.
+  op({
+    method: 'GET',
+    url: `${API}PowerbiReportApi/ShowReport`,
+    query: ['ReportId', 'TableDataName', 'RoleCode'],
+    handle: ({ query }, { data, reply }) => {
+      const report = data.reports.find((r) => String(r.ReportId) === query.ReportId);
+      if (!report) return reply.code(404).type('text/plain; charset=utf-8').send('No such report');
+      return {
+        accessToken: `demo-embed-token-${report.ReportId}`,
+        embedUrl: `https://app.powerbi.com/reportEmbed?reportId=${report.reportKey}`,
+        reportId: report.reportKey,
+        reportName: report.ReportName,
+      };
+    },
+  });
+}

@@ -1,0 +1,499 @@
+// Progress tracking: construction activities and their transactions, procurement of materials
+// and its transactions, and the approvals of plans and drawings.
+import { nextId } from '../demo-data.mjs';
+import { operation } from '../operations.mjs';
+import { toServerDate } from '../server-dates.mjs';
+
+const API = '/API/';
+
+const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
+const blank = (v) => v === null || v === undefined || String(v).trim() === '';
+const total = (list, member) =>
+  list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
+
+/** The members a save names, with dates turned into the server's form; absent members stay untouched. */
+function assignPresent(target, body, members, dates = {}) {
+  for (const [from, to] of Object.entries(members)) {
+    if (Object.hasOwn(body, from)) target[to] = dates[from] ? toServerDate(body[from]) : body[from];
+  }
+}
+
+function constructionActivity(data, a) {
+  const entity = data.entities.find((e) => e.EntityID === a.EntityId);
+  const done = data.construction.transactions.filter((t) => t.AutoId === a.AutoId);
+  return {
+    AutoId: a.AutoId,
+    EntityName: entity?.EntityName ?? null,
+    EntityCode: entity?.EntityCode ?? null,
+    ActivityName: a.ActivityName,
+    ActivityUnit: a.ActivityUnit,
+    BudgetedQty: a.BudgetedQty,
+    RevisedQty: a.RevisedQty,
+    CompleteQtyToDate: total(done, 'CompletedQty'),
+  };
+}
+
+function activityInfo(data, a) {
+  const entity = data.entities.find((e) => e.EntityID === a.EntityId);
+  const pkg = data.packages.find((p) => p.PackageId === entity?.PackageId);
+  return {
+    EntityActId: a.AutoId,
+    PackageName: pkg?.PackageName ?? null,
+    EntityName: entity?.EntityName ?? null,
+    ActivityName: a.ActivityName,
+    ActivityUnit: a.ActivityUnit,
+    BudgetedQty: a.BudgetedQty,
+    RevisedQty: a.RevisedQty,
+    CompletedQty: total(
+      data.construction.transactions.filter((t) => t.AutoId === a.AutoId),
+      'CompletedQty',
+    ),
+  };
+}
+
+const constructionTransaction = ({
+  ConsTranId,
+  TransactionDate,
+  TargetDate,
+  RevisedQty,
+  CompletedQty,
+  Remark,
+  AttachFilePath,
+  AttachFileName,
+}) => ({
+  ConsTranId,
+  TransactionDate,
+  TargetDate,
+  RevisedQty,
+  CompletedQty,
+  Remark,
+  AttachFilePath,
+  AttachFileName,
+});
+
+const CONSTRUCTION_MEMBERS = {
+  StrTransDate: 'TransactionDate',
+  StrTargetDate: 'TargetDate',
+  RevisedQty: 'RevisedQty',
+  CompletedQty: 'CompletedQty',
+  Remark: 'Remark',
+};
+const CONSTRUCTION_DATES = { StrTransDate: true, StrTargetDate: true };
+
+function saveConstruction(data, body) {
+  const activity = data.construction.activities.find((a) => same(a.AutoId, body.EntityActId));
+  if (!activity) return { message: 'Activity not found.' };
+  if (Object.hasOwn(body, 'ConsTranId')) {
+    const t = data.construction.transactions.find((x) => same(x.ConsTranId, body.ConsTranId));
+    if (!t) return { message: 'Transaction not found.' };
+    assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
+    if (!t.TransactionDate) return { message: 'Transaction Date is required.' };
+    return { message: 'Data updated successfully.' };
+  }
+  if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  const t = {
+    ConsTranId: nextId(data),
+    AutoId: activity.AutoId,
+    TargetDate: null,
+    RevisedQty: null,
+    CompletedQty: null,
+    Remark: null,
+    AttachFilePath: null,
+    AttachFileName: null,
+  };
+  assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
+  if (!blank(body.RevisedQty)) activity.RevisedQty = body.RevisedQty;
+  data.construction.transactions.push(t);
+  return { message: 'Data saved successfully.' };
+}
+
+function materialListItem(data, m) {
+  const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
+  return {
+    PackMatId: m.PackMatId,
+    MaterialName: m.MaterialName,
+    MaterialUnit: m.MaterialUnit,
+    RatePerUnit: m.RatePerUnit,
+    OriginalQty: m.OriginalQty,
+    RevisedQty: m.RevisedQty,
+    CumOrderdQty: total(done, 'OrderedQty'),
+    CumDeliveredQty: total(done, 'DeliveredQty'),
+  };
+}
+
+function materialLoad(data, m) {
+  const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
+  return {
+    getMaterialInfo: {
+      PckMatId: m.PackMatId,
+      PackageName: data.packages.find((p) => p.PackageId === m.PackageId)?.PackageName ?? null,
+      MaterialName: m.MaterialName,
+      RatePerUnit: m.RatePerUnit,
+      OriginalQty: m.OriginalQty,
+      RevisedQty: m.RevisedQty,
+      OrderedQty: total(done, 'OrderedQty'),
+      DeliveredQty: total(done, 'DeliveredQty'),
+    },
+    gridLstProc: done.map((t) => ({
+      PackMatTransId: t.PackMatTransId,
+      TransDate: t.TransDate,
+      TargetDate: t.TargetDate,
+      SupplierName: t.SupplierName,
+      PORef: t.PORef,
+      OrderedQty: t.OrderedQty,
+      DeliveredQty: t.DeliveredQty,
+      RevisedQty: t.RevisedQty,
+      Remark: t.Remark,
+      MaterialCode: m.MaterialCode,
+      RatePerUnit: m.RatePerUnit,
+      AttachFilePath: t.AttachFilePath,
+      AttachFileName: t.AttachFileName,
+    })),
+  };
+}
+
+const PROCUREMENT_MEMBERS = {
+  StrTransDate: 'TransDate',
+  RevisedQty: 'RevisedQty',
+  OrderedQty: 'OrderedQty',
+  DeliveredQty: 'DeliveredQty',
+  SupplierName: 'SupplierName',
+  PORef: 'PORef',
+  StrTargetDate: 'TargetDate',
+  Remark: 'Remark',
+};
+const PROCUREMENT_DATES = { StrTransDate: true, StrTargetDate: true };
+
+function saveProcurement(data, body) {
+  const material = data.procurement.materials.find((m) => same(m.PackMatId, body.PackMatId));
+  if (!material) return { message: 'Material not found.' };
+  if (Number(body.PackMatTransId) !== 0) {
+    const t = data.procurement.transactions.find((x) =>
+      same(x.PackMatTransId, body.PackMatTransId),
+    );
+    if (!t) return { message: 'Transaction not found.' };
+    assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
+    return { message: 'Data updated successfully.' };
+  }
+  if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  const t = {
+    PackMatTransId: nextId(data),
+    PackMatId: material.PackMatId,
+    TargetDate: null,
+    SupplierName: null,
+    PORef: null,
+    OrderedQty: null,
+    DeliveredQty: null,
+    RevisedQty: null,
+    Remark: null,
+    AttachFilePath: null,
+    AttachFileName: null,
+  };
+  assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
+  if (!blank(body.RevisedQty)) material.RevisedQty = body.RevisedQty;
+  data.procurement.transactions.push(t);
+  return { message: 'Data saved successfully.' };
+}
+
+function listedApproval(data, a) {
+  const { types, approvers, actions } = data.drawings;
+  return {
+    AutoId: a.AutoId,
+    EntityName: data.entities.find((e) => e.EntityID === a.EntityId)?.EntityName ?? null,
+    DrawingName: a.DrawingName,
+    Drawing: types.find((t) => same(t.ID, a.DrawingTypeId))?.Name ?? null,
+    ApprovedBy: approvers.find((x) => same(x.ID, a.ApprovedById))?.Name ?? null,
+    ActionName: actions.find((x) => same(x.ID, a.ActionId))?.Name ?? null,
+    Date: toServerDate(a.StrDwgDate),
+    Revision: a.Revision,
+    Remark: a.Remark,
+    AttachFilePath: a.AttachFilePath,
+    AttachFileName: a.AttachFileName,
+  };
+}
+
+const approvalToEdit = ({
+  AutoId,
+  PackageId,
+  EntityId,
+  DrawingTypeId,
+  ApprovedById,
+  ActionId,
+  StrDwgDate,
+  IsFinal,
+  Revision,
+  Remark,
+  DrawingName,
+}) => ({
+  AutoId,
+  PackageId,
+  EntityId,
+  DrawingTypeId,
+  ApprovedById,
+  ActionId,
+  StrDwgDate,
+  IsFinal,
+  Revision,
+  Remark,
+  DrawingName,
+});
+
+function saveDrawing(data, body) {
+  const entity = data.entities.find((e) => same(e.EntityID, body.EntityId));
+  if (!entity) return { message: 'Please select an entity of the package.' };
+  const values = {
+    EntityId: entity.EntityID,
+    DrawingTypeId: body.DrawingTypeId,
+    ApprovedById: body.ApprovedById,
+    ActionId: body.ActionId,
+    StrDwgDate: toServerDate(body.StrDwgDate)?.slice(0, 10) ?? null,
+    IsFinal: body.IsFinal === true,
+    Revision: body.Revision,
+    Remark: body.Remark ?? null,
+    DrawingName: body.DrawingName,
+  };
+  if (Number(body.AutoId) === 0) {
+    data.drawings.approvals.push({
+      AutoId: nextId(data),
+      PackageId: entity.PackageId,
+      AttachFilePath: null,
+      AttachFileName: null,
+      ...values,
+    });
+    return { message: 'Drawing approval saved successfully.' };
+  }
+  const approval = data.drawings.approvals.find((a) => same(a.AutoId, body.AutoId));
+  if (!approval) return { message: 'Drawing approval not found.' };
+  Object.assign(approval, values);
+  return { message: 'Drawing approval updated successfully.' };
+}
+
+export function registerProgressRoutes(app, state) {
+  const op = (definition) => operation(app, state, definition);
+  const pick = (list, id, name) => list.map((x) => ({ ID: x[id], Name: x[name] }));
+
+  op({
+    method: 'GET',
+    url: `${API}ConstructionApi/GetActivityGroups`,
+    handle: (_i, { data }) => data.construction.activityGroups,
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}ConstructionApi/GetEntityOnSectionSelection`,
+    query: ['selectedSection'],
+    handle: ({ query }, { data }) =>
+      pick(
+        data.entities.filter((e) => same(e.SectionID, query.selectedSection)),
+        'EntityID',
+        'EntityName',
+      ),
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}ConstructionApi/ReadConstructionActivity`,
+    query: ['entityId', 'ActivityGroupId'],
+    handle: ({ query }, { data }) => ({
+      lstInfo: data.construction.activities
+        .filter((a) => same(a.EntityId, query.entityId) && same(a.groupId, query.ActivityGroupId))
+        .map((a) => constructionActivity(data, a)),
+    }),
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}ConstructionApi/ConstActivityLoadTransaction`,
+    query: ['entActId'],
+    handle: ({ query }, { data }) => {
+      const activity = data.construction.activities.find((a) => same(a.AutoId, query.entActId));
+      if (!activity) return { objInfo: null, lstConsAct: [] };
+      return {
+        objInfo: activityInfo(data, activity),
+        lstConsAct: data.construction.transactions
+          .filter((t) => t.AutoId === activity.AutoId)
+          .map(constructionTransaction),
+      };
+    },
+  });
+
+  // One address adds (no `ConsTranId`) and updates (with it).
+  op({
+    method: 'POST',
+    url: `${API}ConstructionApi/SubmitConstAct`,
+    json: ['AutoId', 'EntityActId'],
+    handle: ({ json }, { data }) => saveConstruction(data, json),
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}ConstructionApi/DeleteTransaction`,
+    segment: true,
+    handle: ({ id }, { data }) => {
+      const before = data.construction.transactions.length;
+      data.construction.transactions = data.construction.transactions.filter(
+        (t) => !same(t.ConsTranId, id),
+      );
+      return data.construction.transactions.length < before
+        ? 'Transaction deleted successfully.'
+        : 'Transaction not found.';
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}ProcurementApi/GetProcMatList`,
+    query: ['package', 'disp'],
+    handle: ({ query }, { data }) => {
+      const list = data.procurement.materials.filter(
+        (m) => same(m.PackageId, query.package) && same(m.DispId, query.disp),
+      );
+      return { lstProc: list.length ? list.map((m) => materialListItem(data, m)) : null };
+    },
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}ProcurementApi/EditProcLoadTransaction`,
+    query: ['PackMatId'],
+    handle: ({ query }, { data }) => {
+      const material = data.procurement.materials.find((m) => same(m.PackMatId, query.PackMatId));
+      return material ? materialLoad(data, material) : { getMaterialInfo: null, gridLstProc: [] };
+    },
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}ProcurementApi/SubmitProcTransaction`,
+    json: ['PackMatId', 'PackMatTransId'],
+    handle: ({ json }, { data }) => saveProcurement(data, json),
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}ProcurementApi/DeleteTransaction`,
+    segment: true,
+    handle: ({ id }, { data }) => {
+      const before = data.procurement.transactions.length;
+      data.procurement.transactions = data.procurement.transactions.filter(
+        (t) => !same(t.PackMatTransId, id),
+      );
+      return data.procurement.transactions.length < before
+        ? 'Transaction deleted successfully.'
+        : 'Transaction not found.';
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetEntityOnPackageSelection`,
+    query: ['selectedPackage'],
+    handle: ({ query }, { data }) =>
+      pick(
+        data.entities.filter((e) => same(e.PackageId, query.selectedPackage)),
+        'EntityID',
+        'EntityName',
+      ),
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetDwgTypeAndApprList`,
+    handle: (_i, { data }) => ({
+      drawingType: data.drawings.types,
+      approver: data.drawings.approvers,
+    }),
+  });
+
+  const approvalsOf = (data, query) =>
+    data.drawings.approvals.filter(
+      (a) =>
+        same(a.EntityId, query.entityId) &&
+        (Number(query.drawingTypeId) === 0 || same(a.DrawingTypeId, query.drawingTypeId)),
+    );
+
+  // The server groups the approvals by drawing name, in the order the names first occur.
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetDrawingListByType`,
+    query: ['entityId', 'drawingTypeId'],
+    handle: ({ query }, { data }) => {
+      const groups = new Map();
+      for (const a of approvalsOf(data, query)) {
+        if (!groups.has(a.DrawingName)) groups.set(a.DrawingName, []);
+        groups.get(a.DrawingName).push(listedApproval(data, a));
+      }
+      return {
+        apiResponseList: [...groups].map(([DrawingName, DrawingInfo]) => ({
+          DrawingName,
+          DrawingInfo,
+        })),
+      };
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetDrawingList`,
+    query: ['entityId', 'drawingTypeId'],
+    handle: ({ query }, { data }) => ({
+      lstInfo: approvalsOf(data, query).map((a) => listedApproval(data, a)),
+    }),
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}PlanAndDrawingApi/LoadDrawingToEdit`,
+    query: ['entDwgApprId'],
+    handle: ({ query }, { data }) => {
+      const approval = data.drawings.approvals.find((a) => same(a.AutoId, query.entDwgApprId));
+      return { objToEdit: approval ? approvalToEdit(approval) : null };
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetActionsByApprover`,
+    query: ['selectedApprId'],
+    handle: ({ query }, { data }) =>
+      data.drawings.actions
+        .filter((a) => same(a.approverId, query.selectedApprId))
+        .map(({ ID, Name }) => ({ ID, Name })),
+  });
+
+  op({
+    method: 'POST',
+    url: `${API}PlanAndDrawingApi/SubmitDrawing`,
+    json: [
+      'AutoId',
+      'EntityId',
+      'DrawingTypeId',
+      'ApprovedById',
+      'StrDwgDate',
+      'IsFinal',
+      'ActionId',
+      'Revision',
+      'DrawingName',
+    ],
+    handle: ({ json }, { data }) => saveDrawing(data, json),
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/DeleteEnggEntDwgAppr`,
+    query: ['id'],
+    handle: ({ query }, { data }) => {
+      const before = data.drawings.approvals.length;
+      data.drawings.approvals = data.drawings.approvals.filter((a) => !same(a.AutoId, query.id));
+      return data.drawings.approvals.length < before
+        ? 'Deleted successfully.'
+        : 'Drawing approval not found.';
+    },
+  });
+
+  op({
+    method: 'GET',
+    url: `${API}PlanAndDrawingApi/GetDrawingNameList`,
+    handle: (_i, { data }) => data.drawings.names,
+  });
+}
