@@ -1,8 +1,8 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { StateStore } from '../platform/state-store';
 import { providePlatform } from '../platform/providers';
+import { provideIonic } from './ionic.providers';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
 
 /** The app's providers; the state store and settings are made before the app starts. */
@@ -11,7 +11,7 @@ export function appConfig(store: StateStore, settings: DeploymentSettings, nativ
     providers: [
       provideBrowserGlobalErrorListeners(),
       // The back key is ours alone: the framework's own handling would pop under a spinner.
-      provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: false }),
+      provideIonic({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: false }),
       provideHttpClient(withFetch()),
       { provide: StateStore, useValue: store },
       { provide: APP_SETTINGS, useValue: settings },

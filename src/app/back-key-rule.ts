@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppExit } from '../platform/app-exit';
 import { StateStore } from '../platform/state-store';
+import { AlertmsgProvider } from '../providers/alertmsg.provider';
 import { NavService } from './nav/nav.service';
 
 export const EXIT_WINDOW_MS = 3000;
@@ -32,7 +32,7 @@ export function topOverlay(doc: Document): Overlay | undefined {
 export class BackKeyRule {
   private readonly nav = inject(NavService);
   private readonly store = inject(StateStore);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(AlertmsgProvider);
   private readonly app = inject(AppExit);
 
   /** 1 while the exit window is open. */
@@ -60,8 +60,6 @@ export class BackKeyRule {
   /** The exit toast; it also lets the data-issue reminder come back on the next dashboard. */
   private presentToast(): void {
     this.store.remove('countset');
-    void this.toasts
-      .create({ message: 'Press again to exit', duration: EXIT_WINDOW_MS, position: 'bottom' })
-      .then((toast) => toast.present());
+    this.messages.showToast('Press again to exit', EXIT_WINDOW_MS);
   }
 }

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AppExitFake } from '../platform/app-exit.fake';
 import { BackKeyFake } from '../platform/back-key.fake';
 import { KeyValueBackendFake } from '../platform/key-value-backend.fake';
@@ -20,6 +18,14 @@ import { startUpRoot } from './start-up';
 /** The message service, reduced to what it was asked to show. */
 class MessagesFake {
   readonly shown: string[] = [];
+  readonly toasts: { message: string; duration: number }[] = [];
+  readonly alerts: { header?: string; message?: unknown }[] = [];
+  showToast(message: string, duration: number) {
+    this.toasts.push({ message, duration });
+  }
+  showAlert(options: { header?: string; message?: unknown }) {
+    this.alerts.push(options);
+  }
   alertmessageFun(text: string) {
     this.shown.push(text);
   }
@@ -42,15 +48,11 @@ class NavFake {
 describe('the platform-ready sequence', () => {
   let messages: MessagesFake;
   let navFake: NavFake;
-  let toasts: { message: string; duration: number }[];
-  let alerts: { header: string; message: string }[];
   let store: StateStore;
 
   beforeEach(() => {
     messages = new MessagesFake();
     navFake = new NavFake();
-    toasts = [];
-    alerts = [];
     store = new StateStore(new KeyValueBackendFake());
     TestBed.configureTestingModule({
       providers: [
@@ -59,14 +61,6 @@ describe('the platform-ready sequence', () => {
         { provide: NavService, useValue: navFake },
         { provide: StateStore, useValue: store },
         { provide: APP_SETTINGS, useValue: environment },
-        {
-          provide: ToastController,
-          useValue: { create: (o: { message: string; duration: number }) => (toasts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
-        },
-        {
-          provide: AlertController,
-          useValue: { create: (o: { header: string; message: string }) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
-        },
       ],
     });
   });
@@ -115,7 +109,7 @@ describe('the platform-ready sequence', () => {
       navFake.depth = 2;
       await press();
       expect(navFake.depth).toBe(1);
-      expect(toasts).toEqual([]);
+      expect(messages.toasts).toEqual([]);
     });
 
     it('exits on a second press within 3000 ms and shows the toast again after it', async () => {
@@ -123,7 +117,7 @@ describe('the platform-ready sequence', () => {
       const exit = TestBed.inject(AppExitFake);
       store.set('countset', 1);
       await press();
-      expect(toasts).toEqual([{ message: 'Press again to exit', duration: 3000, position: 'bottom' }]);
+      expect(messages.toasts).toEqual([{ message: 'Press again to exit', duration: 3000 }]);
       expect(store.get('countset')).toBeNull();
       await vi.advanceTimersByTimeAsync(2999);
       await press();
@@ -136,7 +130,7 @@ describe('the platform-ready sequence', () => {
       store.set('countset', 1);
       await press();
       expect(exit.exits).toBe(1);
-      expect(toasts).toHaveLength(3);
+      expect(messages.toasts).toHaveLength(3);
       expect(store.get('countset')).toBeNull();
     });
 
@@ -155,7 +149,7 @@ describe('the platform-ready sequence', () => {
       await press();
       expect(overlay.dismiss).toHaveBeenCalledTimes(dismissals);
       expect(navFake.depth).toBe(2);
-      expect(toasts).toEqual([]);
+      expect(messages.toasts).toEqual([]);
     });
 
     it('ignores an overlay that is already hidden', async () => {
@@ -177,7 +171,7 @@ describe('the platform-ready sequence', () => {
     TestBed.inject(PushServiceFake).emitNotification({ message: 'RFI 12 scheduled', foreground });
     await Promise.resolve();
     expect(navFake.pushed).toEqual(['NotificationPage']);
-    expect(alerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
+    expect(messages.alerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
   });
 });
 

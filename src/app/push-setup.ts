@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 import { PushService } from '../platform/push-service';
+import { AlertmsgProvider } from '../providers/alertmsg.provider';
 import { APP_SETTINGS } from './settings';
 import { NavService } from './nav/nav.service';
 
@@ -10,7 +10,7 @@ import { NavService } from './nav/nav.service';
 export class PushSetup {
   private readonly push = inject(PushService);
   private readonly nav = inject(NavService);
-  private readonly alerts = inject(AlertController);
+  private readonly messages = inject(AlertmsgProvider);
   private readonly settings = inject(APP_SETTINGS);
 
   start(): Subscription {
@@ -19,13 +19,11 @@ export class PushSetup {
       this.push.notifications$.subscribe((notification) => {
         void this.nav.push('NotificationPage');
         if (notification.foreground) {
-          void this.alerts
-            .create({
-              header: 'New Notification',
-              message: notification.message,
-              buttons: [{ text: 'Ignore', role: 'cancel' }, { text: 'View' }],
-            })
-            .then((alert) => alert.present());
+          this.messages.showAlert({
+            header: 'New Notification',
+            message: notification.message,
+            buttons: [{ text: 'Ignore', role: 'cancel' }, { text: 'View' }],
+          });
         }
       }),
     );

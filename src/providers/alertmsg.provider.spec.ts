@@ -37,7 +37,8 @@ describe('AlertmsgProvider', () => {
   let alerts: Record<string, unknown>[];
   let messages: AlertmsgProvider;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await import('./overlay-controllers'); // loaded once, as the app does on the first message
     overlays = [];
     alerts = [];
     TestBed.configureTestingModule({
@@ -62,9 +63,10 @@ describe('AlertmsgProvider', () => {
     messages = TestBed.inject(AlertmsgProvider);
   });
 
-  it('shows the offline alert with its exact texts and no tap-beside dismissal', () => {
+  it('shows the offline alert with its exact texts and no tap-beside dismissal', async () => {
     messages.NetwotkAlertFun();
     messages.alertmessageFun('Saved');
+    await flush();
     expect(alerts).toEqual([
       {
         header: 'No Internet Connection ! ',

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/core/components';
+import type { OverlayControllers } from './overlay-controllers';
 
 /** A handle on one wait spinner. Dismissing is idempotent and closes only this spinner. */
 export interface SpinnerRef {
@@ -50,19 +49,19 @@ const OFFLINE_MESSAGE = 'Poor network connection detected. Please check your int
 /** The one place every screen shows alerts, the wait spinner, the offline alert and toasts. */
 @Injectable({ providedIn: 'root' })
 export class AlertmsgProvider {
-  private readonly alerts = inject(AlertController);
-  private readonly spinners = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  // The overlays' components load with the first message, keeping them out of the start-up code.
+  private controllers?: Promise<OverlayControllers>;
 
   /** The current spinner: the one most recently shown, until it closes. */
   loading?: SpinnerRef;
 
   alertmessageFun(text: string): void {
-    this.showAlert(ALERT_TITLE, text);
+    this.okAlert(ALERT_TITLE, text);
   }
 
   NetwotkAlertFun(): void {
-    this.showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+    this.okAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
   }
 
   loadingfun(): SpinnerRef {
@@ -78,7 +77,21 @@ export class AlertmsgProvider {
   }
 
   presentToast(text: string): void {
-    void this.toasts.create({ message: text, duration: 1000, position: 'bottom' }).then((t) => t.present());
+    this.showToast(text, 1000);
+  }
+
+  /** A toast at the bottom for the given time. */
+  showToast(text: string, duration: number): void {
+    void this.overlays()
+      .then(({ toasts }) => toasts.create({ message: text, duration, position: 'bottom' }))
+      .then((toast) => toast.present());
+  }
+
+  /** An alert of the caller's own making; the fixed ones above cover the usual cases. */
+  showAlert(options: AlertOptions): void {
+    void this.overlays()
+      .then(({ alerts }) => alerts.create(options))
+      .then((alert) => alert.present());
   }
 
   /** Closes the current spinner, if any. Setting a new root calls it so that none is left up. */
@@ -86,17 +99,20 @@ export class AlertmsgProvider {
     this.loading?.dismiss();
   }
 
-  private showAlert(header: string, message: string): void {
-    void this.alerts
-      .create({ header, message, buttons: ['OK'], backdropDismiss: false })
-      .then((alert) => alert.present());
+  private overlays(): Promise<OverlayControllers> {
+    this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector));
+    return this.controllers;
+  }
+
+  private okAlert(header: string, message: string): void {
+    this.showAlert({ header, message, buttons: ['OK'], backdropDismiss: false });
   }
 
   private showSpinner(message: string, duration?: number): SpinnerRef {
     // A newer spinner replaces the older one: two modal spinners would leave one behind.
     this.loading?.dismiss();
     const spinner = new WaitSpinner(
-      this.spinners.create({ message, duration, backdropDismiss: false }),
+      this.overlays().then(({ spinners }) => spinners.create({ message, duration, backdropDismiss: false })),
       (closed) => {
         if (this.loading === closed) this.loading = undefined;
       },

@@ -13,9 +13,14 @@ import { NavService, TabStacks } from './nav.service';
 /** One tab of a shell: its name, its label and icon in the tab bar, and its root screen. */
 export interface TabSpec {
   readonly name: string;
-  readonly title: string;
+  /** The label under the icon; an icon-only tab has none and is named by `label` instead. */
+  readonly title?: string;
+  /** The tab's accessible name when it shows no title. */
+  readonly label?: string;
   readonly icon: string;
   readonly root: PageName;
+  /** Draws the icon white on a filled circle, for the one tab that starts new work. */
+  readonly accent?: boolean;
 }
 
 /**
@@ -38,15 +43,27 @@ export interface TabSpec {
       }
       <ion-tab-bar slot="bottom">
         @for (tab of tabs(); track tab.name) {
-          <ion-tab-button [tab]="tab.name" [attr.tab]="tab.name">
-            <ion-icon [name]="tab.icon" />
-            <ion-label>{{ tab.title }}</ion-label>
+          <ion-tab-button [tab]="tab.name" [attr.tab]="tab.name" [class.accent]="tab.accent" [attr.aria-label]="tab.title ? null : tab.label">
+            <ion-icon [name]="tab.icon" aria-hidden="true" />
+            @if (tab.title) {
+              <ion-label>{{ tab.title }}</ion-label>
+            }
           </ion-tab-button>
         }
       </ion-tab-bar>
     </ion-tabs>
   `,
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .accent ion-icon {
+      color: #ffffff;
+      background: #1b9691;
+      border-radius: 50%;
+      padding: 6px;
+    }
+  `,
 })
 export class TabShellComponent implements TabStacks {
   private readonly navService = inject(NavService);
