@@ -100,7 +100,14 @@ export class AlertmsgProvider {
   }
 
   private overlays(): Promise<OverlayControllers> {
-    this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector));
+    this.controllers ??= import('./overlay-controllers').then(
+      (m) => m.overlayControllers(this.injector),
+      (error: unknown) => {
+        // Try again with the next message: the code may not have been reachable just now.
+        this.controllers = undefined;
+        throw error;
+      },
+    );
     return this.controllers;
   }
 
