@@ -20,6 +20,10 @@ class FakeOverlay {
   finishPresent(): void {
     this.releasePresent();
   }
+  removed = false;
+  remove(): void {
+    this.removed = true;
+  }
   dismiss(): Promise<boolean> {
     this.dismissed = true;
     this.resolveDismiss();
@@ -95,6 +99,7 @@ describe('AlertmsgProvider', () => {
     spinner.dismiss();
     await flush();
     expect(overlays[0].presented).toBe(false); // dismissed before it existed: never shown
+    expect(overlays[0].removed).toBe(true);
     const second = messages.loadingfun();
     await flush();
     second.dismiss(); // created, presentation still running

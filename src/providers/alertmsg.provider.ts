@@ -20,7 +20,11 @@ class WaitSpinner implements SpinnerRef {
     private readonly onClosed: (spinner: WaitSpinner) => void,
   ) {
     void created.then(async (overlay) => {
-      if (this.closed) return;
+      if (this.closed) {
+        // Dismissed before it was ever shown: the created element must not stay in the page.
+        overlay.remove();
+        return;
+      }
       // A spinner with a duration closes itself.
       void overlay.onDidDismiss().then(() => this.close());
       await overlay.present();
