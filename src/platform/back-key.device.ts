@@ -1,6 +1,11 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { App, AppPlugin } from '@capacitor/app';
 import { BackKey, BackKeyHandlers } from './back-key';
+
+export const APP_PLUGIN = new InjectionToken<AppPlugin>('App plugin', {
+  providedIn: 'root',
+  factory: () => App,
+});
 
 /**
  * While the app listens for the key, Android leaves the press to it entirely: no page history
@@ -8,15 +13,16 @@ import { BackKey, BackKeyHandlers } from './back-key';
  */
 @Injectable()
 export class BackKeyDevice extends BackKey {
+  private readonly app = inject(APP_PLUGIN);
   private readonly handlers = new BackKeyHandlers();
   private listening = false;
 
   register(priority: number, handler: () => void): () => void {
     if (!this.listening) {
       this.listening = true;
-      App.addListener('backButton', () => this.handlers.press()).catch((error: unknown) =>
-        console.error('The back key could not be taken over', error),
-      );
+      this.app
+        .addListener('backButton', () => this.handlers.press())
+        .catch((error: unknown) => console.error('The back key could not be taken over', error));
     }
     return this.handlers.add(priority, handler);
   }

@@ -1,17 +1,6 @@
-import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { BackKeyHandlers } from './back-key';
-
-const plugin = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (_event: string, listener: () => void) => {
-      plugin.listeners.push(listener);
-      return Promise.resolve({ remove: () => Promise.resolve() });
-    },
-  },
-}));
-
-import { BackKeyDevice } from './back-key.device';
+import { APP_PLUGIN, BackKeyDevice } from './back-key.device';
 
 describe('BackKeyHandlers', () => {
   function setUp() {
@@ -51,12 +40,22 @@ describe('BackKeyHandlers', () => {
 
 describe('BackKeyDevice', () => {
   it('takes the key over once and hands each press to one handler', () => {
-    const backKey = new BackKeyDevice();
+    const listeners: (() => void)[] = [];
+    const app = {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: APP_PLUGIN, useValue: app }, BackKeyDevice],
+    });
+    const backKey = TestBed.inject(BackKeyDevice);
     const calls: string[] = [];
     backKey.register(0, () => calls.push('rule'));
     backKey.register(100, () => calls.push('overlay'))();
-    expect(plugin.listeners.length).toBe(1);
-    plugin.listeners[0]();
+    expect(listeners.length).toBe(1);
+    listeners[0]();
     expect(calls).toEqual(['rule']);
   });
 });

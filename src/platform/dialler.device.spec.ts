@@ -1,12 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { vi } from 'vitest';
-
-const plugin = vi.hoisted(() => ({
-  openUrl: vi.fn<(options: { url: string }) => Promise<{ completed: boolean }>>(),
-}));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: (o: { url: string }) => plugin.openUrl(o) } }));
-
 import { telUrl } from './dialler';
-import { DiallerDevice } from './dialler.device';
+import { APP_LAUNCHER_PLUGIN, DiallerDevice } from './dialler.device';
 
 describe('telUrl', () => {
   it.each([
@@ -16,14 +12,22 @@ describe('telUrl', () => {
 });
 
 describe('DiallerDevice', () => {
+  function setUp(completed: boolean) {
+    const openUrl = vi.fn<AppLauncherPlugin['openUrl']>().mockResolvedValue({ completed });
+    TestBed.configureTestingModule({
+      providers: [{ provide: APP_LAUNCHER_PLUGIN, useValue: { openUrl } }, DiallerDevice],
+    });
+    return { device: TestBed.inject(DiallerDevice), openUrl };
+  }
+
   it('hands the tel: address to the phone', async () => {
-    plugin.openUrl.mockResolvedValue({ completed: true });
-    await new DiallerDevice().call('+91 9876543210');
-    expect(plugin.openUrl).toHaveBeenCalledWith({ url: 'tel:+91%209876543210' });
+    const { device, openUrl } = setUp(true);
+    await device.call('+91 9876543210');
+    expect(openUrl).toHaveBeenCalledWith({ url: 'tel:+91%209876543210' });
   });
 
   it('fails when no app on the phone takes the address', async () => {
-    plugin.openUrl.mockResolvedValue({ completed: false });
-    await expect(new DiallerDevice().call('+91 9876543210')).rejects.toThrow(/tel:/);
+    const { device } = setUp(false);
+    await expect(device.call('+91 9876543210')).rejects.toThrow(/tel:/);
   });
 });

@@ -1,13 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import type { EmailComposerPlugin } from 'capacitor-email-composer';
 import { vi } from 'vitest';
-
-const plugin = vi.hoisted(() => ({ open: vi.fn<(options: unknown) => Promise<void>>(() => Promise.resolve()) }));
-vi.mock('capacitor-email-composer', () => ({ EmailComposer: { open: (options: unknown) => plugin.open(options) } }));
-
-import { EmailComposerDevice } from './email-composer.device';
+import { EMAIL_COMPOSER_PLUGIN, EmailComposerDevice } from './email-composer.device';
 
 describe('EmailComposerDevice', () => {
   it('opens a message to the one address with every other field left empty', async () => {
-    await new EmailComposerDevice().compose('support@example.test');
-    expect(plugin.open).toHaveBeenCalledWith({ to: ['support@example.test'] });
+    const open = vi.fn<EmailComposerPlugin['open']>().mockResolvedValue();
+    TestBed.configureTestingModule({
+      providers: [{ provide: EMAIL_COMPOSER_PLUGIN, useValue: { open } }, EmailComposerDevice],
+    });
+    await TestBed.inject(EmailComposerDevice).compose('support@example.test');
+    expect(open).toHaveBeenCalledWith({ to: ['support@example.test'] });
   });
 });

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { FileTransfer } from '@capacitor/file-transfer';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { FileTransfer, FileTransferPlugin } from '@capacitor/file-transfer';
 import { APP_SETTINGS } from '../app/settings';
 import { ServerRequestError } from '../providers/server-request-error';
 import { DOWNLOAD_OPERATION, FileTransferService, withinDownloadTime } from './file-transfer';
@@ -24,20 +24,28 @@ function downloadFailureOf(error: unknown): ServerRequestError {
   return new ServerRequestError(DOWNLOAD_OPERATION, 'unreachable');
 }
 
+export const FILE_TRANSFER_PLUGIN = new InjectionToken<FileTransferPlugin>('File transfer plugin', {
+  providedIn: 'root',
+  factory: () => FileTransfer,
+});
+
 @Injectable()
 export class FileTransferServiceDevice extends FileTransferService {
+  private readonly plugin = inject(FILE_TRANSFER_PLUGIN);
   private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
   async download(url: string, path: string): Promise<string> {
     // The plugin cannot cancel a transfer; one that ends after the time limit only rewrites the copy.
-    const transfer = FileTransfer.downloadFile({
-      url,
-      path,
-      connectTimeout: this.timeoutMs,
-      readTimeout: this.timeoutMs,
-    }).catch((error: unknown) => {
-      throw downloadFailureOf(error);
-    });
+    const transfer = this.plugin
+      .downloadFile({
+        url,
+        path,
+        connectTimeout: this.timeoutMs,
+        readTimeout: this.timeoutMs,
+      })
+      .catch((error: unknown) => {
+        throw downloadFailureOf(error);
+      });
     const result = await withinDownloadTime(transfer, this.timeoutMs);
     return result.path ?? path;
   }

@@ -6,10 +6,9 @@ import { BrowserFiles } from './browser-files';
 import { ServerRequestError } from '../providers/server-request-error';
 import { FileTransferService } from './file-transfer';
 import { FileTransferServiceBrowser } from './file-transfer.browser';
-import { FileTransferServiceDevice } from './file-transfer.device';
+import { FILE_TRANSFER_PLUGIN, FileTransferServiceDevice } from './file-transfer.device';
 
-const plugin = vi.hoisted(() => ({ downloadFile: vi.fn() }));
-vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugin }));
+const plugin = { downloadFile: vi.fn() };
 
 const TIMEOUT_MS = 5000;
 const url = 'https://works.example/Uploads/bill.pdf';
@@ -18,6 +17,7 @@ function service<T extends FileTransferService>(implementation: new () => T): T 
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: { ...environment, requestTimeoutMs: TIMEOUT_MS } },
+      { provide: FILE_TRANSFER_PLUGIN, useValue: plugin },
       BrowserFiles,
       implementation,
     ],

@@ -1,43 +1,42 @@
-import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import type { ConnectionStatus } from '@capacitor/network';
-
-const plugin = vi.hoisted(() => ({
-  listener: undefined as ((status: ConnectionStatus) => void) | undefined,
-  getStatus: vi.fn<() => Promise<ConnectionStatus>>(),
-}));
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    addListener: (_event: string, listener: (status: ConnectionStatus) => void) => {
-      plugin.listener = listener;
-      return Promise.resolve({ remove: () => Promise.resolve() });
-    },
-    getStatus: () => plugin.getStatus(),
-  },
-}));
-
+import { vi } from 'vitest';
 import { ConnectionEvent } from './network-info';
-import { NetworkInfoDevice } from './network-info.device';
+import { NETWORK_PLUGIN, NetworkInfoDevice } from './network-info.device';
 
 describe('NetworkInfoDevice', () => {
+  let listener: ((status: ConnectionStatus) => void) | undefined;
+  const getStatus = vi.fn<() => Promise<ConnectionStatus>>();
+
   afterEach(() => vi.restoreAllMocks());
 
   beforeEach(() => {
-    plugin.listener = undefined;
-    plugin.getStatus.mockResolvedValue({ connected: true, connectionType: 'wifi' });
+    listener = undefined;
+    getStatus.mockResolvedValue({ connected: true, connectionType: 'wifi' });
+    const network = {
+      addListener: (_event: string, added: (status: ConnectionStatus) => void) => {
+        listener = added;
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      },
+      getStatus,
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: NETWORK_PLUGIN, useValue: network }, NetworkInfoDevice],
+    });
   });
 
   async function started() {
-    const network = new NetworkInfoDevice();
+    const network = TestBed.inject(NetworkInfoDevice);
     const events: ConnectionEvent[] = [];
     network.events$.subscribe((event) => events.push(event));
     await network.start();
-    return { network, events, report: (status: ConnectionStatus) => plugin.listener?.(status) };
+    return { network, events, report: (status: ConnectionStatus) => listener?.(status) };
   }
 
   it('knows no type before start, and the type read at start after it', async () => {
-    const network = new NetworkInfoDevice();
+    const network = TestBed.inject(NetworkInfoDevice);
     expect(network.connectionType()).toBe('unknown');
-    plugin.getStatus.mockResolvedValue({ connected: false, connectionType: 'none' });
+    getStatus.mockResolvedValue({ connected: false, connectionType: 'none' });
     await network.start();
     expect(network.connectionType()).toBe('none');
   });
@@ -64,11 +63,11 @@ describe('NetworkInfoDevice', () => {
 
   it('keeps a change reported while the first read is on its way over that older read', async () => {
     let answer!: (status: ConnectionStatus) => void;
-    plugin.getStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const network = new NetworkInfoDevice();
+    getStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const network = TestBed.inject(NetworkInfoDevice);
     const starting = network.start();
-    await vi.waitFor(() => expect(plugin.listener).toBeDefined());
-    plugin.listener?.({ connected: false, connectionType: 'none' });
+    await vi.waitFor(() => expect(listener).toBeDefined());
+    listener?.({ connected: false, connectionType: 'none' });
     answer({ connected: true, connectionType: 'wifi' });
     await starting;
     expect(network.connectionType()).toBe('none');
@@ -76,7 +75,7 @@ describe('NetworkInfoDevice', () => {
 
   it('starts even when the status cannot be read, and still reports changes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    plugin.getStatus.mockRejectedValue(new Error('no service'));
+    getStatus.mockRejectedValue(new Error('no service'));
     const { network, events, report } = await started();
     expect(network.connectionType()).toBe('unknown');
     report({ connected: false, connectionType: 'none' });

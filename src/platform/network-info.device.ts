@@ -1,10 +1,16 @@
-import { Injectable } from '@angular/core';
-import { ConnectionStatus, Network } from '@capacitor/network';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ConnectionStatus, Network, NetworkPlugin } from '@capacitor/network';
 import { Subject } from 'rxjs';
 import { ConnectionEvent, ConnectionType, NetworkInfo } from './network-info';
 
+export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('Network plugin', {
+  providedIn: 'root',
+  factory: () => Network,
+});
+
 @Injectable()
 export class NetworkInfoDevice extends NetworkInfo {
+  private readonly network = inject(NETWORK_PLUGIN);
   private readonly changes = new Subject<ConnectionEvent>();
   private type: ConnectionType = 'unknown';
   private changedSinceStart = false;
@@ -14,8 +20,8 @@ export class NetworkInfoDevice extends NetworkInfo {
   async start(): Promise<void> {
     // Listen before the first read, so that no change between the two is lost.
     try {
-      await Network.addListener('networkStatusChange', (status) => this.report(status));
-      const status = await Network.getStatus();
+      await this.network.addListener('networkStatusChange', (status) => this.report(status));
+      const status = await this.network.getStatus();
       // A change reported while the read was on its way is newer than the read.
       if (!this.changedSinceStart) this.type = status.connectionType;
     } catch (error) {

@@ -7,6 +7,39 @@ import { BackKey } from './back-key';
 import { BackKeyBrowser } from './back-key.browser';
 import { BackKeyDevice } from './back-key.device';
 import { BackKeyFake } from './back-key.fake';
+import { BrowserFiles } from './browser-files';
+import { CameraService } from './camera';
+import { CameraServiceBrowser } from './camera.browser';
+import { CameraServiceDevice } from './camera.device';
+import { CameraServiceFake } from './camera.fake';
+import { Dialler } from './dialler';
+import { DiallerBrowser } from './dialler.browser';
+import { DiallerDevice } from './dialler.device';
+import { DiallerFake } from './dialler.fake';
+import { EmailComposer } from './email-composer';
+import { EmailComposerBrowser } from './email-composer.browser';
+import { EmailComposerDevice } from './email-composer.device';
+import { EmailComposerFake } from './email-composer.fake';
+import { DownloadFolder } from './download-folder';
+import { DownloadFolderBrowser } from './download-folder.browser';
+import { DownloadFolderDevice } from './download-folder.device';
+import { DownloadFolderFake } from './download-folder.fake';
+import { FileChooser } from './file-chooser';
+import { FileChooserBrowser } from './file-chooser.browser';
+import { FileChooserDevice } from './file-chooser.device';
+import { FileChooserFake } from './file-chooser.fake';
+import { FileOpener } from './file-opener';
+import { FileOpenerBrowser } from './file-opener.browser';
+import { FileOpenerDevice } from './file-opener.device';
+import { FileOpenerFake } from './file-opener.fake';
+import { FileTransferService } from './file-transfer';
+import { FileTransferServiceBrowser } from './file-transfer.browser';
+import { FileTransferServiceDevice } from './file-transfer.device';
+import { FileTransferServiceFake } from './file-transfer.fake';
+import { FileUploadService } from './file-upload';
+import { FileUploadServiceBrowser } from './file-upload.browser';
+import { FileUploadServiceDevice } from './file-upload.device';
+import { FileUploadServiceFake } from './file-upload.fake';
 import { InAppBrowser } from './in-app-browser';
 import { InAppBrowserBrowser } from './in-app-browser.browser';
 import { InAppBrowserDevice } from './in-app-browser.device';
@@ -19,6 +52,10 @@ import { NetworkInfo } from './network-info';
 import { NetworkInfoBrowser } from './network-info.browser';
 import { NetworkInfoDevice } from './network-info.device';
 import { NetworkInfoFake } from './network-info.fake';
+import { PhotoViewer } from './photo-viewer';
+import { PhotoViewerBrowser } from './photo-viewer.browser';
+import { PhotoViewerDevice } from './photo-viewer.device';
+import { PhotoViewerFake } from './photo-viewer.fake';
 import { PushService } from './push-service';
 import { PushServiceBrowser } from './push-service.browser';
 import { PushServiceDevice } from './push-service.device';
@@ -27,6 +64,10 @@ import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationBrowser } from './screen-orientation.browser';
 import { ScreenOrientationDevice } from './screen-orientation.device';
 import { ScreenOrientationFake } from './screen-orientation.fake';
+import { ShareSheet } from './share-sheet';
+import { ShareSheetBrowser } from './share-sheet.browser';
+import { ShareSheetDevice } from './share-sheet.device';
+import { ShareSheetFake } from './share-sheet.fake';
 import { SplashScreenService } from './splash-screen';
 import { SplashScreenServiceBrowser } from './splash-screen.browser';
 import { SplashScreenServiceDevice } from './splash-screen.device';
@@ -45,10 +86,20 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
       { provide: StatusBarService, useClass: StatusBarServiceDevice },
       { provide: SplashScreenService, useClass: SplashScreenServiceDevice },
       { provide: BackKey, useClass: BackKeyDevice },
+      { provide: CameraService, useClass: CameraServiceDevice },
       { provide: AppExit, useClass: AppExitDevice },
       { provide: PushService, useClass: PushServiceDevice },
       { provide: InAppBrowser, useClass: InAppBrowserDevice },
-      { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
+      { provide: EmailComposer, useClass: EmailComposerDevice },
+      { provide: Dialler, useClass: DiallerDevice },
+      { provide: KeyValueBackend, useFactory: () => new KeyValueBackendDevice() },
+      { provide: FileTransferService, useClass: FileTransferServiceDevice },
+      { provide: FileUploadService, useClass: FileUploadServiceDevice },
+      { provide: FileChooser, useClass: FileChooserDevice },
+      { provide: DownloadFolder, useClass: DownloadFolderDevice },
+      { provide: FileOpener, useClass: FileOpenerDevice },
+      { provide: PhotoViewer, useClass: PhotoViewerDevice },
+      { provide: ShareSheet, useClass: ShareSheetDevice },
     ];
   }
   return [
@@ -57,10 +108,22 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
     { provide: StatusBarService, useClass: StatusBarServiceBrowser },
     { provide: SplashScreenService, useClass: SplashScreenServiceBrowser },
     { provide: BackKey, useClass: BackKeyBrowser },
+    { provide: CameraService, useClass: CameraServiceBrowser },
     { provide: AppExit, useClass: AppExitBrowser },
     { provide: PushService, useClass: PushServiceBrowser },
     { provide: InAppBrowser, useClass: InAppBrowserBrowser },
+    { provide: EmailComposer, useClass: EmailComposerBrowser },
+    { provide: Dialler, useClass: DiallerBrowser },
     { provide: KeyValueBackend, useClass: KeyValueBackendBrowser },
+    // The local copies the browser's file services share.
+    BrowserFiles,
+    { provide: FileTransferService, useClass: FileTransferServiceBrowser },
+    { provide: FileUploadService, useClass: FileUploadServiceBrowser },
+    { provide: FileChooser, useClass: FileChooserBrowser },
+    { provide: DownloadFolder, useClass: DownloadFolderBrowser },
+    { provide: FileOpener, useClass: FileOpenerBrowser },
+    { provide: PhotoViewer, useClass: PhotoViewerBrowser },
+    { provide: ShareSheet, useClass: ShareSheetBrowser },
   ];
 }
 
@@ -72,10 +135,20 @@ export function provideFakePlatform(): Provider[] {
     fake(StatusBarService, StatusBarServiceFake),
     fake(SplashScreenService, SplashScreenServiceFake),
     fake(BackKey, BackKeyFake),
+    fake(CameraService, CameraServiceFake),
     fake(AppExit, AppExitFake),
     fake(PushService, PushServiceFake),
     fake(InAppBrowser, InAppBrowserFake),
+    fake(EmailComposer, EmailComposerFake),
+    fake(Dialler, DiallerFake),
     fake(KeyValueBackend, KeyValueBackendFake),
+    fake(FileTransferService, FileTransferServiceFake),
+    fake(FileUploadService, FileUploadServiceFake),
+    fake(FileChooser, FileChooserFake),
+    fake(DownloadFolder, DownloadFolderFake),
+    fake(FileOpener, FileOpenerFake),
+    fake(PhotoViewer, PhotoViewerFake),
+    fake(ShareSheet, ShareSheetFake),
   ];
 }
 

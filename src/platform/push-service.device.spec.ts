@@ -1,8 +1,15 @@
-import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import type { PermissionStatus, PushNotificationSchema } from '@capacitor/push-notifications';
+import { vi } from 'vitest';
+import { PushMessage, PushService } from './push-service';
+import {
+  PUSH_NOTIFICATIONS_PLUGIN,
+  PushServiceDevice,
+  pushMessageText,
+} from './push-service.device';
 
 type Listener = (event: never) => void;
-const plugin = vi.hoisted(() => ({
+const plugin = {
   listeners: new Map<string, Listener[]>(),
   requestPermissions: vi.fn<() => Promise<PermissionStatus>>(),
   register: vi.fn<() => Promise<void>>(),
@@ -10,27 +17,18 @@ const plugin = vi.hoisted(() => ({
     for (const listener of this.listeners.get(event) ?? [])
       (listener as (p: unknown) => void)(payload);
   },
-}));
-vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
-    addListener: (event: string, listener: Listener) => {
-      plugin.listeners.set(event, [...(plugin.listeners.get(event) ?? []), listener]);
-      const remove = () => {
-        plugin.listeners.set(
-          event,
-          (plugin.listeners.get(event) ?? []).filter((l) => l !== listener),
-        );
-        return Promise.resolve();
-      };
-      return Promise.resolve({ remove });
-    },
-    requestPermissions: () => plugin.requestPermissions(),
-    register: () => plugin.register(),
+  addListener(event: string, listener: Listener) {
+    plugin.listeners.set(event, [...(plugin.listeners.get(event) ?? []), listener]);
+    const remove = () => {
+      plugin.listeners.set(
+        event,
+        (plugin.listeners.get(event) ?? []).filter((l) => l !== listener),
+      );
+      return Promise.resolve();
+    };
+    return Promise.resolve({ remove });
   },
-}));
-
-import { PushMessage, PushService } from './push-service';
-import { PushServiceDevice, pushMessageText } from './push-service.device';
+};
 
 const options = { senderId: '123456789012', showInForeground: true, sound: true, vibrate: true };
 const notification = (fields: Partial<PushNotificationSchema>): PushNotificationSchema => ({
@@ -60,7 +58,12 @@ describe('pushMessageText', () => {
 });
 
 describe('PushServiceDevice', () => {
-  const device = (): PushService => new PushServiceDevice();
+  const device = (): PushService => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: PUSH_NOTIFICATIONS_PLUGIN, useValue: plugin }, PushServiceDevice],
+    });
+    return TestBed.inject(PushServiceDevice);
+  };
 
   beforeEach(() => {
     plugin.listeners.clear();

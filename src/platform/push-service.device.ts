@@ -1,5 +1,9 @@
-import { Injectable } from '@angular/core';
-import { PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import {
+  PushNotifications,
+  PushNotificationSchema,
+  PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
 import { Observable, ReplaySubject, Subject, share } from 'rxjs';
 import { PushMessage, PushService } from './push-service';
 
@@ -14,12 +18,18 @@ export function pushMessageText(notification: PushNotificationSchema): string {
   return '';
 }
 
+export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushNotificationsPlugin>(
+  'Push notifications plugin',
+  { providedIn: 'root', factory: () => PushNotifications },
+);
+
 /**
  * The sender number, the in-front display and the sound come from the Android project's
  * configuration, so registering needs none of the options here.
  */
 @Injectable()
 export class PushServiceDevice extends PushService {
+  private readonly push = inject(PUSH_NOTIFICATIONS_PLUGIN);
   private readonly tokens = new ReplaySubject<string>(1);
   private readonly failures = new Subject<unknown>();
   private listening = false;
@@ -31,10 +41,10 @@ export class PushServiceDevice extends PushService {
   // platform until the first listener, and would be lost on a listener nobody reads.
   readonly notifications$ = new Observable<PushMessage>((subscriber) => {
     const handles = [
-      PushNotifications.addListener('pushNotificationReceived', (notification) =>
+      this.push.addListener('pushNotificationReceived', (notification) =>
         subscriber.next({ message: pushMessageText(notification), foreground: true }),
       ),
-      PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      this.push.addListener('pushNotificationActionPerformed', (action) =>
         subscriber.next({ message: pushMessageText(action.notification), foreground: false }),
       ),
     ];
@@ -44,12 +54,12 @@ export class PushServiceDevice extends PushService {
   async register(): Promise<void> {
     try {
       await this.listenForRegistration();
-      const permission = await PushNotifications.requestPermissions();
+      const permission = await this.push.requestPermissions();
       if (permission.receive !== 'granted') {
         this.failures.next(new Error(`Push permission is ${permission.receive}`));
         return;
       }
-      await PushNotifications.register();
+      await this.push.register();
     } catch (error) {
       this.failures.next(error);
     }
@@ -58,8 +68,8 @@ export class PushServiceDevice extends PushService {
   private async listenForRegistration(): Promise<void> {
     if (this.listening) return;
     this.listening = true;
-    await PushNotifications.addListener('registration', (token) => this.tokens.next(token.value));
-    await PushNotifications.addListener('registrationError', (failure) =>
+    await this.push.addListener('registration', (token) => this.tokens.next(token.value));
+    await this.push.addListener('registrationError', (failure) =>
       this.failures.next(new Error(failure.error)),
     );
   }

@@ -1,16 +1,23 @@
-import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { StatusBarService, StatusBarStyle } from './status-bar';
+
+export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarPlugin>('Status bar plugin', {
+  providedIn: 'root',
+  factory: () => StatusBar,
+});
 
 @Injectable()
 export class StatusBarServiceDevice extends StatusBarService {
+  private readonly statusBar = inject(STATUS_BAR_PLUGIN);
+
   async style(options: StatusBarStyle): Promise<void> {
     // Each setting on its own: newer Android versions refuse the overlay and the colour but
     // still take the text style.
     const steps = [
-      () => StatusBar.setOverlaysWebView({ overlay: options.overlaysWebView }),
-      () => StatusBar.setStyle({ style: options.lightContent ? Style.Dark : Style.Light }),
-      () => StatusBar.setBackgroundColor({ color: options.background }),
+      () => this.statusBar.setOverlaysWebView({ overlay: options.overlaysWebView }),
+      () => this.statusBar.setStyle({ style: options.lightContent ? Style.Dark : Style.Light }),
+      () => this.statusBar.setBackgroundColor({ color: options.background }),
     ];
     for (const step of steps) {
       try {
