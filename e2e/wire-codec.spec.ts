@@ -1,7 +1,8 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { FORM_CONTENT_TYPE, encodePairs, withQuery } from '../src/providers/wire-codec';
 
-const server = process.env['QUORVEL_SERVER'] ?? 'http://127.0.0.1:4310';
+// Relative to the stand-in server the test run starts (the config's base address).
+const server = '';
 
 /** Everything a naive encoder gets wrong, in one text. */
 const AWKWARD = 'a b&c=d+e%f#g/h?i ü 中文 ✓ 😀';

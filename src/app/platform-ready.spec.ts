@@ -35,6 +35,9 @@ class MessagesFake {
   dismissSpinner() {
     this.shown.push('dismiss');
   }
+  preload() {
+    this.shown.push('preload');
+  }
 }
 
 class NavFake {
@@ -74,7 +77,7 @@ describe('the platform-ready sequence', () => {
     TestBed.inject(NetworkInfoFake).setType('none');
     await run();
     expect(TestBed.inject(ScreenOrientationFake).locks).toEqual(['portrait']);
-    expect(messages.shown).toEqual(['offline']);
+    expect(messages.shown).toEqual(['preload', 'offline']);
     expect(TestBed.inject(PushServiceFake).registrations).toEqual([
       { senderId: environment.pushSenderId, showInForeground: true, sound: true, vibrate: true },
     ]);
@@ -89,7 +92,7 @@ describe('the platform-ready sequence', () => {
     network.emit('disconnect');
     network.emit('connect');
     network.emit('connect');
-    expect(messages.shown).toEqual(['Your Internet was disconnected ', 'Your Internet Connected']);
+    expect(messages.shown).toEqual(['preload', 'Your Internet was disconnected ', 'Your Internet Connected']);
   });
 
   describe('the back key', () => {

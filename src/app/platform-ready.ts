@@ -23,6 +23,7 @@ export class PlatformReadySequence {
   private readonly pushSetup = inject(PushSetup);
 
   async run(): Promise<void> {
+    this.messages.preload();
     this.orientation.lockPortrait().catch(report('lock the screen in portrait'));
     await this.network.start();
     if (this.network.connectionType() === 'none') this.messages.NetwotkAlertFun();

@@ -98,6 +98,14 @@ export class AlertmsgProvider {
       .then((alert) => alert.present());
   }
 
+  /**
+   * Loads the overlays ahead of the first message, once the app is up: a message may have to
+   * say that the connection is gone, when nothing more can be fetched.
+   */
+  preload(): void {
+    this.overlays().catch(() => undefined);
+  }
+
   /** Closes the current spinner, if any. Setting a new root calls it so that none is left up. */
   dismissSpinner(): void {
     this.loading?.dismiss();
