@@ -19,6 +19,8 @@ export class PhotoViewerBrowser extends PhotoViewer {
     const modal = await modals.create({
       component: PhotoViewerModalComponent,
       componentProps: { url },
+      // Above a download's wait spinner, which the framework stacks over every modal.
+      cssClass: 'photo-viewer-above',
     });
     await modal.present();
   }

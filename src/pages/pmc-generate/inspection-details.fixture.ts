@@ -1,0 +1,30 @@
+import type { RfiViewModel } from '../../providers/wire/rfi.types';
+
+/** A scheduled request on a chainage, as the details reply gives it; the tests' starting point. */
+export const DETAILS: RfiViewModel = {
+  RFIId: 41,
+  RFICode: 'RFI-041',
+  RevisionNo: 2,
+  RevisionId: 907,
+  InspStatus: 'Scheduled',
+  InspId: 1,
+  InspDate: '2031-05-06T14:30:00',
+  Note: 'Checked levels',
+  RFIOpenDate: '2031-05-01T09:00:00',
+  PackageName: 'Package A',
+  Workgroup: 'Earthwork, Phase 2',
+  ActivityName: 'Embankment',
+  AssignedToName: 'Ravi',
+  WorkSide: 'LHS',
+  Layer: 2,
+  LocationType: 'Chainage',
+  StartChainage: '10+200',
+  EndChainage: '10+400',
+  EntityName: null,
+  OtherWorkLocation: null,
+  Enclosure: 'Survey sheet',
+  Picture1: null,
+  Picture2: null,
+  Picture3: null,
+  objPicture: [],
+};
