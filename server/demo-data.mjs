@@ -272,6 +272,9 @@ function rfiLists() {
       { ID: 1, Name: 'Earthwork', prefix: 'ERW' },
       { ID: 2, Name: 'Granular Sub-Base', prefix: 'GSB' },
       { ID: 3, Name: 'Structures', prefix: 'STR' },
+      // A name with a comma, as real work groups have; and a group with no activities yet.
+      { ID: 4, Name: 'Earthwork, Phase 2', prefix: 'EWP' },
+      { ID: 5, Name: 'Road Furniture', prefix: 'RDF' },
     ],
     activities: [
       { ID: 11, Name: 'Embankment layer', workgroupId: 1 },
@@ -280,6 +283,8 @@ function rfiLists() {
       { ID: 22, Name: 'GSB compaction', workgroupId: 2 },
       { ID: 31, Name: 'Reinforcement check', workgroupId: 3 },
       { ID: 32, Name: 'Concrete pour', workgroupId: 3 },
+      { ID: 41, Name: 'Embankment widening, left side', workgroupId: 4 },
+      { ID: 42, Name: 'Slope protection', workgroupId: 4 },
     ],
     worksides: [
       { ID: 1, Name: 'LHS' },
@@ -297,7 +302,7 @@ function rfiLists() {
       { ID: 3, Name: 'Photograph' },
       { ID: 4, Name: 'Method Statement' },
     ],
-    // What a PMC inspector may record; 3 is the final "Approved", 6 the owner's approval.
+    // What a PMC inspector may record; id 3, the final "Approved", is also the owner's approval.
     inspStatuses: [
       { ID: 1, Name: 'Approved by PMC' },
       { ID: 2, Name: 'Partially Approved' },
@@ -319,20 +324,41 @@ function rfis() {
   const pkgName = { [PACKAGE_1]: 'PKG01 Rampur to Kheri', [PACKAGE_2]: 'PKG02 Kheri to Sitapur' };
   // prettier-ignore
   const rows = [
-    // id, package, workgroup, activity, code, status, inspId, revision, open date, inspection date, location
+    // id, package, workgroup, activity, code, status, inspId (3 for the final statuses), revision, open date, inspection date, location
     [3001, PACKAGE_1, 1, 11, 'ERW-0001', 'Open', 0, 0, '2026-12-28T09:15:00', null, ['Chainage', '12+000', '12+500']],
     [3002, PACKAGE_1, 1, 12, 'ERW-0002', 'Scheduled', 0, 0, '2026-12-20T11:00:00', '2027-01-05T10:30:00', ['Chainage', '8+200', '8+900']],
     [3003, PACKAGE_1, 2, 21, 'GSB-0001', 'Rescheduled', 0, 0, '2026-12-15T08:40:00', '2027-01-07T15:00:00', ['Chainage', '2+000', '2+750']],
     [3004, PACKAGE_1, 3, 32, 'STR-0001', 'Approved by PMC', 1, 0, '2026-12-02T10:05:00', '2026-12-09T11:30:00', ['Entity', null, null, 2002]],
     [3005, PACKAGE_1, 1, 11, 'ERW-0003', 'Rejected', 4, 0, '2026-11-25T14:20:00', '2026-11-30T10:00:00', ['Chainage', '5+000', '5+400']],
     [3006, PACKAGE_1, 2, 22, 'GSB-0002', 'Revise and Resubmit', 5, 1, '2026-11-18T09:00:00', '2026-11-22T12:00:00', ['Entity', null, null, 2001]],
-    [3007, PACKAGE_1, 3, 31, 'STR-0002', 'Approved by DALM', 6, 0, '2026-11-10T10:10:00', '2026-11-14T09:30:00', ['Entity', null, null, 2002]],
+    [3007, PACKAGE_1, 3, 31, 'STR-0002', 'Approved by DALM', 3, 0, '2026-11-10T10:10:00', '2026-11-14T09:30:00', ['Entity', null, null, 2002]],
     [3008, PACKAGE_1, 1, 12, 'ERW-0004', 'Partially Approved', 2, 0, '2026-11-05T16:45:00', '2026-11-08T10:15:00', ['Chainage', '9+000', '9+600']],
     [3009, PACKAGE_1, 2, 21, 'GSB-0003', 'Approved', 3, 0, '2026-10-28T09:30:00', '2026-10-31T11:00:00', ['Other', null, null, null, 'Service road near toll plaza']],
     [3010, PACKAGE_1, 1, 11, 'ERW-0005', 'Approved', 3, 0, '2026-10-20T10:00:00', '2026-10-23T10:00:00', ['Chainage', '0+500', '1+100']],
     [3011, PACKAGE_1, 1, 12, 'ERW-0006', 'Open', 0, 0, '2026-12-30T12:30:00', null, ['Chainage', '15+000', '15+600']],
-    [3012, PACKAGE_1, 3, 32, 'STR-0003', 'Approved by DALM', 6, 0, '2026-10-12T08:20:00', '2026-10-15T09:00:00', ['Other', null, null, null, 'Box culvert at km 6+350']],
+    [3012, PACKAGE_1, 3, 32, 'STR-0003', 'Approved by DALM', 3, 0, '2026-10-12T08:20:00', '2026-10-15T09:00:00', ['Other', null, null, null, 'Box culvert at km 6+350']],
     [3013, PACKAGE_2, 1, 11, 'ERW-0007', 'Open', 0, 0, '2026-12-29T10:00:00', null, ['Chainage', '30+000', '30+450']],
+    // Enough requests in every status for the dashboard to page through.
+    [3014, PACKAGE_1, 1, 11, 'ERW-0008', 'Open', 0, 0, '2026-12-26T10:20:00', null, ['Chainage', '16+000', '16+400']],
+    [3015, PACKAGE_1, 2, 21, 'GSB-0004', 'Open', 0, 0, '2026-12-24T15:10:00', null, ['Chainage', '2+800', '3+300']],
+    [3016, PACKAGE_1, 3, 31, 'STR-0004', 'Scheduled', 0, 0, '2026-12-22T09:40:00', '2027-01-06T14:30:00', ['Entity', null, null, 2002]],
+    [3017, PACKAGE_1, 1, 12, 'ERW-0009', 'Scheduled', 0, 0, '2026-12-19T11:30:00', '2027-01-08T09:00:00', ['Chainage', '17+000', '17+500']],
+    [3018, PACKAGE_1, 2, 22, 'GSB-0005', 'Rescheduled', 0, 0, '2026-12-14T13:00:00', '2027-01-09T16:15:00', ['Chainage', '3+400', '3+900']],
+    [3019, PACKAGE_1, 1, 11, 'ERW-0010', 'Rescheduled', 0, 0, '2026-12-12T08:50:00', '2027-01-04T11:45:00', ['Chainage', '18+000', '18+300']],
+    [3020, PACKAGE_1, 3, 32, 'STR-0005', 'Approved by PMC', 1, 0, '2026-12-05T10:00:00', '2026-12-10T15:00:00', ['Entity', null, null, 2001]],
+    [3021, PACKAGE_1, 1, 12, 'ERW-0011', 'Approved by PMC', 1, 0, '2026-12-03T14:15:00', '2026-12-08T10:30:00', ['Chainage', '19+000', '19+450']],
+    [3022, PACKAGE_1, 2, 21, 'GSB-0006', 'Partially Approved', 2, 0, '2026-11-28T09:05:00', '2026-12-02T13:00:00', ['Chainage', '9+000', '9+600']],
+    [3023, PACKAGE_1, 1, 11, 'ERW-0012', 'Rejected', 4, 0, '2026-11-22T16:30:00', '2026-11-26T10:00:00', ['Chainage', '20+000', '20+500']],
+    [3024, PACKAGE_1, 3, 31, 'STR-0006', 'Rejected', 4, 1, '2026-11-20T10:45:00', '2026-11-24T14:00:00', ['Other', null, null, null, 'Minor bridge at km 21+100']],
+    [3025, PACKAGE_1, 2, 22, 'GSB-0007', 'Revise and Resubmit', 5, 0, '2026-11-16T12:00:00', '2026-11-19T11:00:00', ['Chainage', '5+000', '5+500']],
+    [3026, PACKAGE_1, 1, 12, 'ERW-0013', 'Revise and Resubmit', 5, 2, '2026-11-12T09:25:00', '2026-11-15T09:30:00', ['Chainage', '21+000', '21+400']],
+    [3027, PACKAGE_1, 3, 32, 'STR-0007', 'Approved', 3, 0, '2026-11-08T11:10:00', '2026-11-12T10:00:00', ['Entity', null, null, 2002]],
+    [3028, PACKAGE_1, 1, 11, 'ERW-0014', 'Approved', 3, 0, '2026-10-30T15:00:00', '2026-11-03T15:30:00', ['Chainage', '22+000', '22+500']],
+    [3029, PACKAGE_1, 2, 21, 'GSB-0008', 'Approved by DALM', 3, 0, '2026-10-25T09:45:00', '2026-10-29T10:00:00', ['Chainage', '6+000', '6+700']],
+    [3030, PACKAGE_1, 1, 12, 'ERW-0015', 'Approved by DALM', 3, 1, '2026-10-18T10:30:00', '2026-10-21T12:00:00', ['Chainage', '23+000', '23+600']],
+    [3031, PACKAGE_1, 3, 31, 'STR-0008', 'Partially Approved', 2, 0, '2026-10-15T08:30:00', '2026-10-19T09:00:00', ['Entity', null, null, 2001]],
+    [3032, PACKAGE_1, 1, 11, 'ERW-0016', 'Approved', 3, 0, '2026-10-10T13:20:00', '2026-10-13T11:00:00', ['Chainage', '24+000', '24+300']],
+    [3033, PACKAGE_1, 2, 22, 'GSB-0009', 'Approved by DALM', 3, 0, '2026-10-05T10:15:00', '2026-10-08T10:00:00', ['Other', null, null, null, 'Median opening at km 7+200']],
   ];
   const activity = Object.fromEntries(rfiLists().activities.map((a) => [a.ID, a.Name]));
   const workgroup = Object.fromEntries(rfiLists().workgroups.map((w) => [w.ID, w.Name]));
@@ -534,6 +560,14 @@ function rfiNotifications() {
       Message: 'RFI STR-0001 was approved by PMC and awaits your approval.',
       SentOn: '2026-12-09T11:35:00',
       IsRead: false,
+    },
+    {
+      userId: 403,
+      NotificationId: 5008,
+      Title: 'RFI approved',
+      Message: 'You approved RFI STR-0002.',
+      SentOn: '2026-11-14T18:00:00',
+      IsRead: true,
     },
   ];
 }

@@ -185,10 +185,72 @@ function applySubmission(data, r, body) {
   });
 }
 
+const isId = (v) => typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v));
+const isText = (v) => typeof v === 'string';
+const textOrNull = (v) => v === null || isText(v);
+const idOrNull = (v) => v === null || isId(v);
+const layerValue = (v) => v === null || (typeof v === 'number' ? Number.isInteger(v) : /^-?\d+$/.test(v ?? ''));
+
+/** What each submission member may hold when it is sent; a member left out is not checked. */
+const SUBMISSION_TYPES = {
+  RFIId: (v) => typeof v === 'number',
+  PackageId: isId,
+  WorkgroupId: isId,
+  RFICode: isText,
+  RFIActivityId: isId,
+  AssignToPMC: idOrNull,
+  AssignToPMCName: textOrNull,
+  LayerNo: layerValue,
+  Layer: layerValue,
+  LocationType: (v) => ['Chainage', 'Entity', 'Other'].includes(v),
+  Workgroup: textOrNull,
+  PackageName: (v) => v === null,
+  EntityName: (v) => v === null,
+  ActivityName: textOrNull,
+  WorkDescription: textOrNull,
+  StartChainage: textOrNull,
+  EndChainage: textOrNull,
+  EntityId: idOrNull,
+  OtherWorkLocation: textOrNull,
+  WorkSide: textOrNull,
+  InspStatus: (v) => v === null,
+  RFIStatus: (v) => v === 'Open',
+  RFIOpenDate: (v) => v === null,
+  RFIClosedDate: (v) => v === null,
+};
+
+/** Why a submission body cannot be read, or null: a wrong type, or a layer sent twice unequal. */
+export function submissionTypeError(body) {
+  for (const [name, valid] of Object.entries(SUBMISSION_TYPES)) {
+    if (Object.hasOwn(body, name) && !valid(body[name]))
+      return `Member "${name}" has the wrong type or value: ${JSON.stringify(body[name])}`;
+  }
+  const unknown = Object.keys(body).find((name) => !Object.hasOwn(SUBMISSION_TYPES, name));
+  if (unknown) return `Unknown member "${unknown}"`;
+  if (Object.hasOwn(body, 'Layer') && Object.hasOwn(body, 'LayerNo') && body.Layer !== body.LayerNo)
+    return 'Members "LayerNo" and "Layer" differ';
+  return null;
+}
+
+/** The checks a request's content gets, answered with the codes the form shows. */
+function contentRefusal(data, body) {
+  const activity = data.rfiLists.activities.find((a) => same(a.ID, body.RFIActivityId));
+  if (activity && !same(activity.workgroupId, body.WorkgroupId))
+    return { status: 3, message: 'The activity does not belong to the chosen work group.', msgChainage: null, chainageError: null };
+  if ((body.LocationType ?? 'Chainage') === 'Chainage') {
+    const [start, end] = [body.StartChainage, body.EndChainage].map(chainageMetres);
+    if (start !== null && end !== null && end <= start)
+      return { status: 6, message: null, msgChainage: 'End chainage must lie beyond the start chainage.', chainageError: null };
+  }
+  return null;
+}
+
 function submitRfi(data, query, body) {
   const pkg = data.packages.find((p) => same(p.PackageId, body.PackageId));
   if (!pkg)
     return { status: 5, message: 'Package not found.', msgChainage: null, chainageError: null };
+  const refusal = contentRefusal(data, body);
+  if (refusal) return refusal;
   const clash = data.rfis.find((r) => r.RFICode === body.RFICode && !same(r.RFIId, body.RFIId));
   if (Number(body.RFIId) === 0) {
     if (clash)
@@ -343,6 +405,7 @@ function recordResult(data, r, query, body) {
     r,
     status.Name === 'Rejected' ? 'bg-c-red' : 'bg-c-green',
     `Inspection result "${status.Name}" recorded by ${query.userName}`,
+    pictures.map((p) => ({ Path: `~/${p.ImgUrl}`, FileName: p.FileName, EnclType: 'Inspection picture' })),
   );
   notify(
     data,
@@ -521,7 +584,11 @@ export function registerRfiRoutes(app, state) {
     url: `${RFI_LONG}SubmitRFI`,
     query: ['userName', 'userid'],
     json: ['RFIId', 'PackageId', 'WorkgroupId', 'RFICode', 'RFIActivityId', 'RFIStatus'],
-    handle: ({ query, json }, { data }) => submitRfi(data, query, json),
+    handle: ({ query, json }, { data, reply }) => {
+      const wrong = submissionTypeError(json);
+      if (wrong) return reply.code(400).type('text/plain; charset=utf-8').send(wrong);
+      return submitRfi(data, query, json);
+    },
   });
 
   op({
@@ -662,7 +729,8 @@ export function registerRfiRoutes(app, state) {
       const r = byId(data, form.RFIId);
       if (!r || r.InspStatus !== 'Approved by PMC')
         return { message: 'Only an RFI approved by PMC can be approved.' };
-      Object.assign(r, { InspStatus: 'Approved by DALM', InspId: 6 });
+      // The owner's approval is final: inspection status id 3, as for "Approved".
+      Object.assign(r, { InspStatus: 'Approved by DALM', InspId: 3 });
       step(r, 'bg-color-bluegray', `Approved by ${form.userName} (DALM)`);
       notify(
         data,
@@ -714,8 +782,9 @@ export function registerRfiRoutes(app, state) {
           StatusClass: s.StatusClass,
           TimelineDate: s.TimelineDate,
           TimelineText: s.TimelineText,
+          // A step names its enclosures by file name; the inspection pictures come whole.
           objAttachList: s.files
-            .map(attachment)
+            .map((f) => (typeof f === 'string' ? attachment(f) : f))
             .filter(Boolean)
             .map((e) => ({
               Path: e.Path,

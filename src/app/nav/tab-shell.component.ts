@@ -43,7 +43,12 @@ export interface TabSpec {
       }
       <ion-tab-bar slot="bottom">
         @for (tab of tabs(); track tab.name) {
-          <ion-tab-button [tab]="tab.name" [attr.tab]="tab.name" [class.accent]="tab.accent" [attr.aria-label]="tab.title ? null : tab.label">
+          <ion-tab-button
+            [tab]="tab.name"
+            [attr.tab]="tab.name"
+            [class.accent]="tab.accent"
+            [attr.aria-label]="tab.title ? null : tab.label"
+          >
             <ion-icon [name]="tab.icon" aria-hidden="true" />
             @if (tab.title) {
               <ion-label>{{ tab.title }}</ion-label>

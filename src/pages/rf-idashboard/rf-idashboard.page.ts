@@ -1,12 +1,362 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage, PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../../app/nav/placeholder-page';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  appsOutline,
+  arrowBack,
+  listOutline,
+  pricetagOutline,
+  refreshOutline,
+  statsChartOutline,
+} from 'ionicons/icons';
+import { Observable, Subscription, finalize } from 'rxjs';
+import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { NavService } from '../../app/nav/nav.service';
+import {
+  ShowStatusComponent,
+  ShowStatusResult,
+} from '../../components/show-status/show-status.component';
+import { StateStore } from '../../platform/state-store';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AuthProvider } from '../../providers/auth.provider';
+import { ServerAction } from '../../providers/server-action';
+import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
+import { CardAction, cardActionTarget, timelineTarget } from './rfi-card-actions';
+import { RfiCardComponent } from './rfi-card.component';
+import { rfiDocumentName } from './rfi-document-name';
+import { STEP_DELAY_MS, firstPage, nextStep } from './rfi-paging';
 
+/** A list member the server may leave out or send as null. */
+function asList<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+const NO_RECORD = 'No Record Found! ';
+const NO_DOCUMENT = 'No document is available for this RFI.';
+
+/**
+ * The RFI dashboard: the open requests in full at the top and, under "Other RFI's", the whole
+ * list paged from memory as the user scrolls; each card offers what the user's organisation
+ * may do with the request. It reloads every time it comes into view.
+ */
 @Component({
   selector: 'page-rf-idashboard',
-  imports: PLACEHOLDER_IMPORTS,
-  template: PLACEHOLDER_TEMPLATE,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RfiCardComponent,
+  ],
+  // The popover controller is per screen: it opens the popover within this page's injector.
+  providers: [PopoverController],
+  templateUrl: './rf-idashboard.page.html',
+  styleUrl: './rf-idashboard.page.css',
 })
-export class RfIdashboardPage extends PlaceholderPage {
-  protected readonly pageName = 'RfIdashboardPage';
-  protected readonly segment = 'rf-idashboard';
+export class RfIdashboardPage {
+  private readonly store = inject(StateStore);
+  private readonly auth = inject(AuthProvider);
+  private readonly action = inject(ServerAction);
+  private readonly messages = inject(AlertmsgProvider);
+  private readonly navService = inject(NavService);
+  private readonly ownStack = inject(IonNav);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // Read once: a later change of the stored values shows only in the next shell.
+  protected readonly Orgnisation = this.store.get('Orgnisation');
+  private readonly name = this.store.get('name');
+  private readonly userId = this.store.get('userid');
+  private readonly designation = this.store.get('Designation');
+  /** 0 in the RFI viewer mode, where a main-app user looks at the chosen package. */
+  protected readonly Orgnisationback = this.store.get('backval') === '1' ? 0 : 1;
+  private readonly packageId = this.store.get(
+    this.Orgnisationback === 0 ? 'PackageID' : 'PackageId',
+  );
+
+  /** The list of the last entry load or filter reply. */
+  private readonly topicsarray = signal<readonly RfiListItem[]>([]);
+  /** Its "Open" requests, shown in full at the top. */
+  protected readonly pushdata = signal<readonly RfiListItem[]>([]);
+  /** The first records of the received list, grown by each scroll step. */
+  protected readonly showdata = signal<readonly RfiListItem[]>([]);
+  /** Records of the last entry load; unknown until the first reply. A filter leaves it alone. */
+  protected readonly datagetlenght = signal<number | undefined>(undefined);
+  /** 1 = full cards, 0 = compact. */
+  protected readonly showdatalist = signal<0 | 1>(1);
+  /** Which of the grid and list icons shows as selected; opening the filter marks the list. */
+  protected readonly listSelected = signal(true);
+  /** 1 while a filter result is shown. */
+  protected readonly showrefresh = signal<0 | 1>(0);
+  protected readonly tagHighlighted = signal(false);
+
+  protected readonly hasRecords = computed(() => (this.datagetlenght() ?? 0) > 0);
+  protected readonly noRecord = NO_RECORD;
+
+  private listRequest?: Subscription;
+  private readonly stepTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly overlays = new Set<HTMLIonPopoverElement | HTMLIonAlertElement>();
+  private destroyed = false;
+
+  constructor() {
+    addIcons({
+      arrowBack,
+      statsChartOutline,
+      add,
+      refreshOutline,
+      pricetagOutline,
+      appsOutline,
+      listOutline,
+    });
+    onComesIntoView(() => this.load());
+    if (this.Orgnisation === 'PMC' || this.Orgnisation === 'DALM') this.loadNotifications();
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      for (const timer of this.stepTimers) clearTimeout(timer);
+      // What this page asked or showed must not outlive it, above the next screen.
+      for (const overlay of this.overlays) void overlay.dismiss();
+    });
+  }
+
+  // ---- Lists and paging ----
+
+  private load(): void {
+    this.showrefresh.set(0);
+    this.pushdata.set([]);
+    this.requestList(
+      this.auth.getRFIListDashboardfun(
+        this.packageId,
+        this.userId,
+        this.Orgnisation,
+        this.designation,
+      ),
+      (reply) => {
+        const list = asList(reply?.lstInfo);
+        this.datagetlenght.set(list.length);
+        this.buildList(list);
+      },
+    );
+  }
+
+  private buildList(received: readonly RfiListItem[]): void {
+    this.topicsarray.set(received);
+    this.showdata.set(firstPage(received));
+    this.pushdata.set(received.filter((rfi) => rfi.InspStatus === 'Open'));
+  }
+
+  /** One list request at a time: a newer load or filter replaces the one still in flight. */
+  private requestList<T>(work: Observable<T>, handle: (reply: T) => void): void {
+    this.listRequest?.unsubscribe();
+    this.listRequest = this.action
+      .run(work)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(handle);
+  }
+
+  protected doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    const timer = setTimeout(() => {
+      this.stepTimers.delete(timer);
+      // Read when the step fires: a load that came in meanwhile is paged from where it stands.
+      const shown = this.showdata();
+      const next = nextStep(this.topicsarray(), shown.length);
+      if (next.length) this.showdata.set([...shown, ...next]);
+      void event.target.complete();
+    }, STEP_DELAY_MS);
+    this.stepTimers.add(timer);
+  }
+
+  /** The tag, grid and list icons of the top row. */
+  protected openfilterFun(icon: 'tag' | 'grid' | 'list'): void {
+    if (icon === 'tag') {
+      this.tagHighlighted.set(true);
+      this.listSelected.set(true);
+      void this.openViewpop();
+      return;
+    }
+    const list = icon === 'list';
+    if (this.listSelected() === list) return;
+    this.listSelected.set(list);
+    this.showdatalist.set(list ? 1 : 0);
+  }
+
+  private async openViewpop(): Promise<void> {
+    const result = await this.showPopover({ View: 'status' });
+    const joined = result?.getlistfinal;
+    if (!joined || joined === 'close') {
+      this.tagHighlighted.set(false);
+      return;
+    }
+    this.pushdata.set([]);
+    this.showdata.set([]);
+    this.requestList(
+      this.auth
+        .FilterRFIfun(this.packageId, this.userId, this.Orgnisation, this.designation, joined)
+        .pipe(finalize(() => this.tagHighlighted.set(false))),
+      (reply) => {
+        this.showrefresh.set(1);
+        this.buildList(asList(reply?.lst));
+      },
+    );
+  }
+
+  protected refredhfun(): void {
+    void this.navService.setRoot('RfiTabsPage', { tabIndex: 0 });
+  }
+
+  // ---- Notification popover ----
+
+  private loadNotifications(): void {
+    this.action
+      .quiet(this.auth.GetNotificationListfun(this.userId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const list = asList(reply?.notifyObj);
+        const shown = this.store.get('setnotificationCount');
+        if (!list.length || (shown !== null && shown !== '0')) return;
+        this.store.set('setnotificationCount', '1');
+        void this.openNotifcationPopover(list);
+      });
+  }
+
+  private async openNotifcationPopover(list: readonly RfiNotification[]): Promise<void> {
+    const result = await this.showPopover({ View: 'Notifi', getnotificationList: list });
+    if (result?.notifi === 'push') void this.navService.setRoot('RfiTabsPage', { tabIndex: 2 });
+  }
+
+  /** Shows the popover and waits for what it hands back; nothing once the page is gone. */
+  private async showPopover(
+    componentProps: Record<string, unknown>,
+  ): Promise<ShowStatusResult | undefined> {
+    const popover = await this.popovers.create({
+      component: ShowStatusComponent,
+      componentProps,
+      backdropDismiss: false,
+      htmlAttributes: { style: '--width: 300px' },
+    });
+    if (this.destroyed) return undefined;
+    this.overlays.add(popover);
+    await popover.present();
+    const { data } = await popover.onDidDismiss<ShowStatusResult>();
+    this.overlays.delete(popover);
+    return this.destroyed ? undefined : data;
+  }
+
+  // ---- Card actions ----
+
+  protected openTimeLine(rfi: RfiListItem): void {
+    const { page, params } = timelineTarget(rfi);
+    void this.navService.push(page, params);
+  }
+
+  protected onCardAction(action: CardAction, rfi: RfiListItem): void {
+    const target = cardActionTarget(action, this.Orgnisation, this.Orgnisationback === 0, rfi);
+    switch (target) {
+      case 'delete':
+        void this.deletefun(rfi);
+        return;
+      case 'approve':
+        this.ApproveFun(rfi);
+        return;
+      case 'download':
+        this.Downloaddfunfule(rfi);
+        return;
+      default:
+        void this.navService.push(target.page, target.params);
+    }
+  }
+
+  private async deletefun(rfi: RfiListItem): Promise<void> {
+    const confirm = await this.alerts.create({
+      header: 'Want to delete?',
+      message: 'Are you sure you want to delete this Entry?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.deleteConfirmed(rfi) },
+      ],
+    });
+    if (this.destroyed) return;
+    this.overlays.add(confirm);
+    void confirm.onDidDismiss().then(() => this.overlays.delete(confirm));
+    await confirm.present();
+  }
+
+  private deleteConfirmed(rfi: RfiListItem): void {
+    if (this.destroyed) return;
+    this.action
+      .run(this.auth.DeleteRFIfun(rfi.RFIId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        // The server's text is the only report of success or refusal; the list reloads either way.
+        const message = reply?.message;
+        if (message != null && message !== '') this.messages.alertmessageFun(String(message));
+        void this.navService.setRoot('RfiTabsPage', { tabIndex: 0 });
+      });
+  }
+
+  private ApproveFun(rfi: RfiListItem): void {
+    this.action
+      .run(this.auth.approveIdfun(this.name, rfi.RFIId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.messages.presentToast('RFI marked as approved successfully');
+        void this.navService.setRoot('RfiTabsPage', { tabIndex: 0 });
+      });
+  }
+
+  private Downloaddfunfule(rfi: RfiListItem): void {
+    this.action
+      .run(this.auth.DownloadRFIDocfun(rfi.RFIId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((reply) => {
+        const path = reply?.path;
+        const name = rfiDocumentName(path);
+        if (!name) {
+          this.messages.alertmessageFun(NO_DOCUMENT);
+          return;
+        }
+        // On the dashboard's own tab, so that the tab bar stays in view.
+        void this.navService.pushOnto(this.ownStack, 'FileAttachPage', {
+          AttachFilePath: path,
+          AttachFileName: name,
+        });
+      });
+  }
+
+  // ---- Header and top row ----
+
+  protected NewRigenerate(): void {
+    void this.navService.push('RfiGeneratePage', { type: 'show' });
+  }
+
+  protected opensummypagefun(): void {
+    void this.navService.push('RfisummaryPage');
+  }
+
+  /** Leaves the RFI viewer mode for the main tab shell; "backval" stays until log-out. */
+  protected goBack(): void {
+    this.store.remove('Designation');
+    this.store.remove('Orgnisation');
+    void this.navService.setRoot('TabsSetPage');
+  }
 }

@@ -1,12 +1,36 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage, PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../../app/nav/placeholder-page';
+import { Component, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  helpCircleOutline,
+  homeOutline,
+  notificationsOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { TabShellComponent } from '../../app/nav/tab-shell.component';
+import { StateStore } from '../../platform/state-store';
+import { openingTab, rfiTabLayout } from './rfi-tab-layout';
 
+/**
+ * The home screen of the RFI organisations and of the RFI viewer mode. The layout follows the
+ * organisation as stored when the shell is built; a later change shows only in the next shell.
+ */
 @Component({
   selector: 'page-rfi-tabs',
-  imports: PLACEHOLDER_IMPORTS,
-  template: PLACEHOLDER_TEMPLATE,
+  imports: [TabShellComponent],
+  template: `<app-tab-shell [tabs]="tabs" [selectedIndex]="myIndex" />`,
 })
-export class RfiTabsPage extends PlaceholderPage {
-  protected readonly pageName = 'RfiTabsPage';
-  protected readonly segment = 'rfi-tabs';
+export class RfiTabsPage {
+  /** The tab to open, counted from 0 over the tabs shown. */
+  readonly tabIndex = input<number>();
+
+  protected readonly tabs = rfiTabLayout(inject(StateStore).get('Orgnisation'));
+
+  protected get myIndex(): number {
+    return openingTab(this.tabIndex(), this.tabs.length);
+  }
+
+  constructor() {
+    addIcons({ homeOutline, personOutline, add, notificationsOutline, helpCircleOutline });
+  }
 }

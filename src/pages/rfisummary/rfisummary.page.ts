@@ -1,12 +1,111 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage, PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../../app/nav/placeholder-page';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subject, switchMap, tap } from 'rxjs';
+import { NavService } from '../../app/nav/nav.service';
+import { StateStore } from '../../platform/state-store';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AuthProvider } from '../../providers/auth.provider';
+import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
+import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
+import type { RfiStatusCounts } from '../../providers/wire/rfi.types';
+import { shownCount, summarySections } from './summary-sections';
+import { summaryRequestValues } from './summary-request';
 
+/** One count request: 0 asks for the viewer's own counts. Only the user's choices wait under the spinner. */
+interface CountRequest {
+  readonly selectedUserId: Id;
+  readonly withSpinner: boolean;
+}
+
+/**
+ * "RFI Summary": how many requests stand in each stage, for the viewer or for a user picked
+ * from the list, in the sections of the viewer's organisation.
+ */
 @Component({
   selector: 'page-rfisummary',
-  imports: PLACEHOLDER_IMPORTS,
-  template: PLACEHOLDER_TEMPLATE,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './rfisummary.page.html',
+  styleUrl: './rfisummary.page.css',
 })
-export class RfisummaryPage extends PlaceholderPage {
-  protected readonly pageName = 'RfisummaryPage';
-  protected readonly segment = 'rfisummary';
+export class RfisummaryPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly action = inject(ServerAction);
+  private readonly messages = inject(AlertmsgProvider);
+  private readonly navService = inject(NavService);
+  private readonly store = inject(StateStore);
+
+  private readonly values = summaryRequestValues((key) => this.store.get(key));
+  protected readonly sections = summarySections(this.values.orgnisation);
+  protected readonly users = signal<readonly PickListItem[]>([]);
+  private readonly counts = signal<RfiStatusCounts | null>(null);
+  private readonly countRequests = new Subject<CountRequest>();
+
+  constructor() {
+    addIcons({ arrowBack });
+    const { orgnisation, userId, designName, pkgId, designId } = this.values;
+
+    // Each new request drops the one in flight, so a slower, older reply never replaces the counts shown.
+    this.countRequests
+      .pipe(
+        switchMap(({ selectedUserId, withSpinner }) => {
+          const request = this.auth.GetRfiCountOnLoadfun(
+            userId,
+            selectedUserId,
+            orgnisation,
+            designId,
+          );
+          if (withSpinner) return this.action.run(request);
+          // No spinner covers the opening's counts, but the user must learn that the 0s are not real.
+          return this.action.quiet(
+            request.pipe(
+              tap({ error: () => this.messages.alertmessageFun(ACTION_FAILED_MESSAGE) }),
+            ),
+          );
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reply) => this.counts.set(reply?.objList ?? null));
+
+    this.action
+      .run(this.auth.GetUsersDrpfun(pkgId, userId, orgnisation, designName))
+      .pipe(takeUntilDestroyed())
+      .subscribe((reply) => {
+        this.users.set(Array.isArray(reply?.lstInfo) ? reply.lstInfo : []);
+        this.countRequests.next({ selectedUserId: 0, withSpinner: false });
+      });
+  }
+
+  protected count(member: keyof RfiStatusCounts): number {
+    return shownCount(this.counts(), member);
+  }
+
+  protected OPenfun(selectedUserId: Id | null | undefined): void {
+    if (selectedUserId == null) return;
+    this.countRequests.next({ selectedUserId, withSpinner: true });
+  }
+
+  protected goBack(): void {
+    void this.navService.pop();
+  }
 }

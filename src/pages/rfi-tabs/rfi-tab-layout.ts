@@ -1,0 +1,49 @@
+import type { TabSpec } from '../../app/nav/tab-shell.component';
+
+const dashboard: TabSpec = {
+  name: 'dashboard',
+  label: 'RFI Dashboard',
+  icon: 'home-outline',
+  root: 'RfIdashboardPage',
+};
+const profile: TabSpec = {
+  name: 'profile',
+  label: 'Profile',
+  icon: 'person-outline',
+  root: 'ProfileListPage',
+};
+const newRfi: TabSpec = {
+  name: 'new-rfi',
+  label: 'Generate RFI',
+  icon: 'add',
+  root: 'RfiGeneratePage',
+  accent: true,
+};
+const notifications: TabSpec = {
+  name: 'notifications',
+  label: 'RFI Notification',
+  icon: 'notifications-outline',
+  root: 'RfiNofitiPage',
+};
+const help: TabSpec = {
+  name: 'help',
+  label: 'RFI Help',
+  icon: 'help-circle-outline',
+  root: 'RfiHelpPage',
+};
+
+/**
+ * The RFI shell's tabs. Only contractors raise requests, so only they get the new-RFI tab;
+ * everybody else, a missing organisation included, has four tabs with notifications at 2.
+ */
+export function rfiTabLayout(orgnisation: string | null): readonly TabSpec[] {
+  return orgnisation === 'Contractor'
+    ? [dashboard, profile, newRfi, notifications, help]
+    : [dashboard, profile, notifications, help];
+}
+
+/** The tab to open: the asked index when it names one of the tabs shown, else the first. */
+export function openingTab(tabIndex: number | null | undefined, tabCount: number): number {
+  const index = tabIndex ?? 0;
+  return Number.isInteger(index) && index > 0 && index < tabCount ? index : 0;
+}
