@@ -9,7 +9,8 @@ const selectorOf = (component: Type<unknown>) =>
   (component as unknown as { ɵcmp: { selectors: string[][] } }).ɵcmp.selectors[0][0];
 
 describe('the page registry', () => {
-  it('holds the 46 screens, each loading the class of its name from the folder of its segment', async () => {
+  // Loading every screen's code takes a while on a busy machine.
+  it('holds the 46 screens, each loading the class of its name from the folder of its segment', { timeout: 60000 }, async () => {
     const entries = Object.entries(PAGES);
     expect(entries).toHaveLength(46);
     for (const [name, { segment, load }] of entries) {

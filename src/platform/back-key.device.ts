@@ -1,11 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App, AppPlugin } from '@capacitor/app';
 import { BackKey, BackKeyHandlers } from './back-key';
+import { pluginToken } from './plugin-token';
 
-export const APP_PLUGIN = new InjectionToken<AppPlugin>('App plugin', {
-  providedIn: 'root',
-  factory: () => App,
-});
+export const APP_PLUGIN = pluginToken<AppPlugin>('App plugin', () => App);
 
 /**
  * While the app listens for the key, Android leaves the press to it entirely: no page history

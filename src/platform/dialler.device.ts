@@ -1,11 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Dialler, telUrl } from './dialler';
+import { pluginToken } from './plugin-token';
 
-export const APP_LAUNCHER_PLUGIN = new InjectionToken<AppLauncherPlugin>('App launcher plugin', {
-  providedIn: 'root',
-  factory: () => AppLauncher,
-});
+export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>('App launcher plugin', () => AppLauncher);
 
 @Injectable()
 export class DiallerDevice extends Dialler {

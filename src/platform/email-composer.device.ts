@@ -1,14 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EmailComposerPlugin, EmailComposer as MailPlugin } from 'capacitor-email-composer';
 import { EmailComposer } from './email-composer';
+import { pluginToken } from './plugin-token';
 
-export const EMAIL_COMPOSER_PLUGIN = new InjectionToken<EmailComposerPlugin>(
-  'Email composer plugin',
-  {
-    providedIn: 'root',
-    factory: () => MailPlugin,
-  },
-);
+export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>('Email composer plugin', () => MailPlugin);
 
 @Injectable()
 export class EmailComposerDevice extends EmailComposer {

@@ -1,8 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FileTransfer, FileTransferPlugin } from '@capacitor/file-transfer';
 import { APP_SETTINGS } from '../app/settings';
 import { ServerRequestError } from '../providers/server-request-error';
 import { DOWNLOAD_OPERATION, FileTransferService, withinDownloadTime } from './file-transfer';
+import { pluginToken } from './plugin-token';
 
 /** The plugin's code for a server that answered with an error status. */
 const HTTP_ERROR = 'OS-PLUG-FLTR-0010';
@@ -24,10 +25,7 @@ function downloadFailureOf(error: unknown): ServerRequestError {
   return new ServerRequestError(DOWNLOAD_OPERATION, 'unreachable');
 }
 
-export const FILE_TRANSFER_PLUGIN = new InjectionToken<FileTransferPlugin>('File transfer plugin', {
-  providedIn: 'root',
-  factory: () => FileTransfer,
-});
+export const FILE_TRANSFER_PLUGIN = pluginToken<FileTransferPlugin>('File transfer plugin', () => FileTransfer);
 
 @Injectable()
 export class FileTransferServiceDevice extends FileTransferService {

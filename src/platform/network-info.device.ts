@@ -1,12 +1,10 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ConnectionStatus, Network, NetworkPlugin } from '@capacitor/network';
 import { Subject } from 'rxjs';
 import { ConnectionEvent, ConnectionType, NetworkInfo } from './network-info';
+import { pluginToken } from './plugin-token';
 
-export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('Network plugin', {
-  providedIn: 'root',
-  factory: () => Network,
-});
+export const NETWORK_PLUGIN = pluginToken<NetworkPlugin>('Network plugin', () => Network);
 
 @Injectable()
 export class NetworkInfoDevice extends NetworkInfo {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   PushNotifications,
   PushNotificationSchema,
@@ -6,6 +6,7 @@ import {
 } from '@capacitor/push-notifications';
 import { Observable, ReplaySubject, Subject, share } from 'rxjs';
 import { PushMessage, PushService } from './push-service';
+import { pluginToken } from './plugin-token';
 
 /** The text of a notification: its body, or the "message" of its data when it has no body. */
 export function pushMessageText(notification: PushNotificationSchema): string {
@@ -18,10 +19,7 @@ export function pushMessageText(notification: PushNotificationSchema): string {
   return '';
 }
 
-export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushNotificationsPlugin>(
-  'Push notifications plugin',
-  { providedIn: 'root', factory: () => PushNotifications },
-);
+export const PUSH_NOTIFICATIONS_PLUGIN = pluginToken<PushNotificationsPlugin>('Push notifications plugin', () => PushNotifications);
 
 /**
  * The sender number, the in-front display and the sound come from the Android project's

@@ -1,11 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
 import { StatusBarService, StatusBarStyle } from './status-bar';
+import { pluginToken } from './plugin-token';
 
-export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarPlugin>('Status bar plugin', {
-  providedIn: 'root',
-  factory: () => StatusBar,
-});
+export const STATUS_BAR_PLUGIN = pluginToken<StatusBarPlugin>('Status bar plugin', () => StatusBar);
 
 @Injectable()
 export class StatusBarServiceDevice extends StatusBarService {
