@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../app/settings';
 import { ServerRequestError } from '../providers/server-request-error';
 import { BrowserFiles } from './browser-files';
-import { DOWNLOAD_OPERATION, FileTransferService, withinDownloadTime } from './file-transfer';
+import { DOWNLOAD_OPERATION, FileTransferService } from './file-transfer';
+import { withinTime } from './within-time';
 
 /** Fetches the file into the page's memory; the local path only names the copy. */
 @Injectable()
@@ -12,7 +13,7 @@ export class FileTransferServiceBrowser extends FileTransferService {
 
   download(url: string, path: string): Promise<string> {
     const abort = new AbortController();
-    return withinDownloadTime(this.fetchInto(url, path, abort.signal), this.timeoutMs, () =>
+    return withinTime(DOWNLOAD_OPERATION, this.fetchInto(url, path, abort.signal), this.timeoutMs, () =>
       abort.abort(),
     );
   }

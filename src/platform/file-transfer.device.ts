@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { FileTransfer, FileTransferPlugin } from '@capacitor/file-transfer';
 import { APP_SETTINGS } from '../app/settings';
 import { ServerRequestError } from '../providers/server-request-error';
-import { DOWNLOAD_OPERATION, FileTransferService, withinDownloadTime } from './file-transfer';
+import { DOWNLOAD_OPERATION, FileTransferService } from './file-transfer';
 import { pluginToken } from './plugin-token';
+import { withinTime } from './within-time';
 
 /** The plugin's code for a server that answered with an error status. */
 const HTTP_ERROR = 'OS-PLUG-FLTR-0010';
@@ -44,7 +45,7 @@ export class FileTransferServiceDevice extends FileTransferService {
       .catch((error: unknown) => {
         throw downloadFailureOf(error);
       });
-    const result = await withinDownloadTime(transfer, this.timeoutMs);
+    const result = await withinTime(DOWNLOAD_OPERATION, transfer, this.timeoutMs);
     return result.path ?? path;
   }
 }

@@ -1,4 +1,3 @@
-import { ServerRequestError } from '../providers/server-request-error';
 
 /** The operation name that download failures carry. */
 export const DOWNLOAD_OPERATION = 'download';
@@ -14,31 +13,4 @@ export abstract class FileTransferService {
    * file there, and resolves with the local copy's address.
    */
   abstract download(url: string, path: string): Promise<string>;
-}
-
-/**
- * Settles as `work` does, or fails as a timed-out download after `ms`; `onTimeout` stops what
- * the work left running.
- */
-export function withinDownloadTime<T>(
-  work: Promise<T>,
-  ms: number,
-  onTimeout: () => void = () => undefined,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(new ServerRequestError(DOWNLOAD_OPERATION, 'timeout'));
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }

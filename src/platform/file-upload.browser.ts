@@ -6,8 +6,8 @@ import {
   UPLOAD_OPERATION,
   UploadRequest,
   multipartFileName,
-  withinUploadTime,
 } from './file-upload';
+import { withinTime } from './within-time';
 
 /** Posts the file's bytes, which a browser always holds in memory, as a FormData body. */
 @Injectable()
@@ -21,7 +21,7 @@ export class FileUploadServiceBrowser extends FileUploadService {
     const body = new FormData();
     body.append(partName, file.blob, name);
     const abort = new AbortController();
-    return withinUploadTime(this.post(url, body, abort.signal), this.timeoutMs, () =>
+    return withinTime(UPLOAD_OPERATION, this.post(url, body, abort.signal), this.timeoutMs, () =>
       abort.abort(),
     );
   }

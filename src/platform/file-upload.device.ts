@@ -8,8 +8,8 @@ import {
   UPLOAD_OPERATION,
   UploadRequest,
   multipartFileName,
-  withinUploadTime,
 } from './file-upload';
+import { withinTime } from './within-time';
 
 /** The plugin's code for a server that answered with an error status. */
 const HTTP_ERROR = 'OS-PLUG-FLTR-0010';
@@ -81,7 +81,7 @@ export class FileUploadServiceDevice extends FileUploadService {
         .catch((error: unknown) => {
           throw uploadFailureOf(error);
         });
-      const result = await withinUploadTime(transfer, this.timeoutMs);
+      const result = await withinTime(UPLOAD_OPERATION, transfer, this.timeoutMs);
       const status = Number(result.responseCode);
       if (!(status >= 200 && status <= 299))
         throw new ServerRequestError(UPLOAD_OPERATION, 'status', status || null);

@@ -1,4 +1,3 @@
-import { ServerRequestError } from '../providers/server-request-error';
 
 /** A file on this phone, as the file chooser or the camera hands it over. */
 export interface LocalFile {
@@ -55,31 +54,4 @@ export function multipartFileName(path: string): string {
     .filter((character) => !notInAFileName(character))
     .join('');
   return name === '.' || name === '..' ? '' : name;
-}
-
-/**
- * Settles as `work` does, or fails as a timed-out upload after `ms`; `onTimeout` stops what the
- * work left running.
- */
-export function withinUploadTime<T>(
-  work: Promise<T>,
-  ms: number,
-  onTimeout: () => void = () => undefined,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout();
-      reject(new ServerRequestError(UPLOAD_OPERATION, 'timeout'));
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
