@@ -1,4 +1,3 @@
-
 /** The operation name that download failures carry. */
 export const DOWNLOAD_OPERATION = 'download';
 

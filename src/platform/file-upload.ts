@@ -1,4 +1,3 @@
-
 /** A file on this phone, as the file chooser or the camera hands it over. */
 export interface LocalFile {
   /** Where the file lies: a native path or file address on the phone; in a browser, only a name. */
