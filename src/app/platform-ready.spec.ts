@@ -3,7 +3,7 @@ import { AppExitFake } from '../platform/app-exit.fake';
 import { BackKeyFake } from '../platform/back-key.fake';
 import { KeyValueBackendFake } from '../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../platform/network-info.fake';
-import { provideFakePlatform } from '../platform/providers';
+import { provideFakePlatform } from '../platform/providers.fake';
 import { PushServiceFake } from '../platform/push-service.fake';
 import { ScreenOrientationFake } from '../platform/screen-orientation.fake';
 import { StateStore } from '../platform/state-store';

@@ -1,81 +1,62 @@
-import { Provider, Type } from '@angular/core';
+import { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
 import { AppExitBrowser } from './app-exit.browser';
 import { AppExitDevice } from './app-exit.device';
-import { AppExitFake } from './app-exit.fake';
 import { BackKey } from './back-key';
 import { BackKeyBrowser } from './back-key.browser';
 import { BackKeyDevice } from './back-key.device';
-import { BackKeyFake } from './back-key.fake';
 import { BrowserFiles } from './browser-files';
 import { CameraService } from './camera';
 import { CameraServiceBrowser } from './camera.browser';
 import { CameraServiceDevice } from './camera.device';
-import { CameraServiceFake } from './camera.fake';
 import { Dialler } from './dialler';
 import { DiallerBrowser } from './dialler.browser';
 import { DiallerDevice } from './dialler.device';
-import { DiallerFake } from './dialler.fake';
 import { EmailComposer } from './email-composer';
 import { EmailComposerBrowser } from './email-composer.browser';
 import { EmailComposerDevice } from './email-composer.device';
-import { EmailComposerFake } from './email-composer.fake';
 import { DownloadFolder } from './download-folder';
 import { DownloadFolderBrowser } from './download-folder.browser';
 import { DownloadFolderDevice } from './download-folder.device';
-import { DownloadFolderFake } from './download-folder.fake';
 import { FileChooser } from './file-chooser';
 import { FileChooserBrowser } from './file-chooser.browser';
 import { FileChooserDevice } from './file-chooser.device';
-import { FileChooserFake } from './file-chooser.fake';
 import { FileOpener } from './file-opener';
 import { FileOpenerBrowser } from './file-opener.browser';
 import { FileOpenerDevice } from './file-opener.device';
-import { FileOpenerFake } from './file-opener.fake';
 import { FileTransferService } from './file-transfer';
 import { FileTransferServiceBrowser } from './file-transfer.browser';
 import { FileTransferServiceDevice } from './file-transfer.device';
-import { FileTransferServiceFake } from './file-transfer.fake';
 import { FileUploadService } from './file-upload';
 import { FileUploadServiceBrowser } from './file-upload.browser';
 import { FileUploadServiceDevice } from './file-upload.device';
-import { FileUploadServiceFake } from './file-upload.fake';
 import { InAppBrowser } from './in-app-browser';
 import { InAppBrowserBrowser } from './in-app-browser.browser';
 import { InAppBrowserDevice } from './in-app-browser.device';
-import { InAppBrowserFake } from './in-app-browser.fake';
 import { KeyValueBackend } from './key-value-backend';
 import { KeyValueBackendBrowser } from './key-value-backend.browser';
 import { KeyValueBackendDevice } from './key-value-backend.device';
-import { KeyValueBackendFake } from './key-value-backend.fake';
 import { NetworkInfo } from './network-info';
 import { NetworkInfoBrowser } from './network-info.browser';
 import { NetworkInfoDevice } from './network-info.device';
-import { NetworkInfoFake } from './network-info.fake';
 import { PhotoViewer } from './photo-viewer';
 import { PhotoViewerBrowser } from './photo-viewer.browser';
 import { PhotoViewerDevice } from './photo-viewer.device';
-import { PhotoViewerFake } from './photo-viewer.fake';
 import { PushService } from './push-service';
 import { PushServiceBrowser } from './push-service.browser';
 import { PushServiceDevice } from './push-service.device';
-import { PushServiceFake } from './push-service.fake';
 import { ScreenOrientation } from './screen-orientation';
 import { ScreenOrientationBrowser } from './screen-orientation.browser';
 import { ScreenOrientationDevice } from './screen-orientation.device';
-import { ScreenOrientationFake } from './screen-orientation.fake';
 import { ShareSheet } from './share-sheet';
 import { ShareSheetBrowser } from './share-sheet.browser';
 import { ShareSheetDevice } from './share-sheet.device';
-import { ShareSheetFake } from './share-sheet.fake';
 import { SplashScreenService } from './splash-screen';
 import { SplashScreenServiceBrowser } from './splash-screen.browser';
 import { SplashScreenServiceDevice } from './splash-screen.device';
-import { SplashScreenServiceFake } from './splash-screen.fake';
 import { StatusBarService } from './status-bar';
 import { StatusBarServiceBrowser } from './status-bar.browser';
 import { StatusBarServiceDevice } from './status-bar.device';
-import { StatusBarServiceFake } from './status-bar.fake';
 
 /** The real services: 'device' over the phone's plugins, 'browser' for a page in a browser. */
 export function providePlatform(kind: 'device' | 'browser'): Provider[] {
@@ -125,33 +106,4 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
     { provide: PhotoViewer, useClass: PhotoViewerBrowser },
     { provide: ShareSheet, useClass: ShareSheetBrowser },
   ];
-}
-
-/** Fakes for tests, each under its own class too, so that a test can drive it. */
-export function provideFakePlatform(): Provider[] {
-  return [
-    fake(ScreenOrientation, ScreenOrientationFake),
-    fake(NetworkInfo, NetworkInfoFake),
-    fake(StatusBarService, StatusBarServiceFake),
-    fake(SplashScreenService, SplashScreenServiceFake),
-    fake(BackKey, BackKeyFake),
-    fake(CameraService, CameraServiceFake),
-    fake(AppExit, AppExitFake),
-    fake(PushService, PushServiceFake),
-    fake(InAppBrowser, InAppBrowserFake),
-    fake(EmailComposer, EmailComposerFake),
-    fake(Dialler, DiallerFake),
-    fake(KeyValueBackend, KeyValueBackendFake),
-    fake(FileTransferService, FileTransferServiceFake),
-    fake(FileUploadService, FileUploadServiceFake),
-    fake(FileChooser, FileChooserFake),
-    fake(DownloadFolder, DownloadFolderFake),
-    fake(FileOpener, FileOpenerFake),
-    fake(PhotoViewer, PhotoViewerFake),
-    fake(ShareSheet, ShareSheetFake),
-  ];
-}
-
-function fake<T>(token: abstract new () => T, implementation: Type<T>): Provider[] {
-  return [implementation, { provide: token, useExisting: implementation }];
 }

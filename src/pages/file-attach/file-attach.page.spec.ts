@@ -8,7 +8,7 @@ import { DownloadFolderFake } from '../../platform/download-folder.fake';
 import { FileOpenerFake } from '../../platform/file-opener.fake';
 import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { ShareSheetFake } from '../../platform/share-sheet.fake';
 import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

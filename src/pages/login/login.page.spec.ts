@@ -9,7 +9,7 @@ import { environment } from '../../environments/environment.demo';
 import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { PushService } from '../../platform/push-service';
 import { PushServiceFake } from '../../platform/push-service.fake';
 import { StateStore } from '../../platform/state-store';

@@ -14,7 +14,7 @@ import { CameraServiceFake } from '../../platform/camera.fake';
 import { FileUploadServiceFake } from '../../platform/file-upload.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

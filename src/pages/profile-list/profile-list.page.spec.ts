@@ -11,7 +11,7 @@ import { EmailComposerFake } from '../../platform/email-composer.fake';
 import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { ShareSheetFake } from '../../platform/share-sheet.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';

@@ -7,7 +7,7 @@ import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiTimelineReply } from '../../providers/wire/rfi.types';

@@ -3,7 +3,7 @@ import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { DiallerFake } from '../../platform/dialler.fake';
 import { EmailComposerFake } from '../../platform/email-composer.fake';
-import { provideFakePlatform } from '../../platform/providers';
+import { provideFakePlatform } from '../../platform/providers.fake';
 import { SupporterPage } from './supporter.page';
 
 const settings: DeploymentSettings = { ...environment, supportEmail: 'help@quorvel.example', supportPhone: '+91 9876543210' };
