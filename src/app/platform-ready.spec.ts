@@ -7,38 +7,13 @@ import { provideFakePlatform } from '../platform/providers.fake';
 import { PushServiceFake } from '../platform/push-service.fake';
 import { ScreenOrientationFake } from '../platform/screen-orientation.fake';
 import { StateStore } from '../platform/state-store';
-import { AlertmsgProvider } from '../providers/alertmsg.provider';
+import { AlertmsgProviderFake, provideFakeMessages } from '../providers/alertmsg.provider.fake';
 import { BackKeyRule } from './back-key-rule';
 import { NavService } from './nav/nav.service';
 import { PlatformReadySequence } from './platform-ready';
 import { APP_SETTINGS } from './settings';
 import { environment } from '../environments/environment.demo';
 import { startUpRoot } from './start-up';
-
-/** The message service, reduced to what it was asked to show. */
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly toasts: { message: string; duration: number }[] = [];
-  readonly alerts: { header?: string; message?: unknown }[] = [];
-  showToast(message: string, duration: number) {
-    this.toasts.push({ message, duration });
-  }
-  showAlert(options: { header?: string; message?: unknown }) {
-    this.alerts.push(options);
-  }
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  NetwotkAlertFun() {
-    this.shown.push('offline');
-  }
-  dismissSpinner() {
-    this.shown.push('dismiss');
-  }
-  preload() {
-    this.shown.push('preload');
-  }
-}
 
 class NavFake {
   depth = 1;
@@ -49,18 +24,18 @@ class NavFake {
 }
 
 describe('the platform-ready sequence', () => {
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let navFake: NavFake;
   let store: StateStore;
 
   beforeEach(() => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     navFake = new NavFake();
     store = new StateStore(new KeyValueBackendFake());
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
-        { provide: AlertmsgProvider, useValue: messages },
+        provideFakeMessages(messages),
         { provide: NavService, useValue: navFake },
         { provide: StateStore, useValue: store },
         { provide: APP_SETTINGS, useValue: environment },
@@ -77,7 +52,7 @@ describe('the platform-ready sequence', () => {
     TestBed.inject(NetworkInfoFake).setType('none');
     await run();
     expect(TestBed.inject(ScreenOrientationFake).locks).toEqual(['portrait']);
-    expect(messages.shown).toEqual(['preload', 'offline']);
+    expect(messages.log).toEqual(['preload', 'alert: offline']);
     expect(TestBed.inject(PushServiceFake).registrations).toEqual([
       { senderId: environment.pushSenderId, showInForeground: true, sound: true, vibrate: true },
     ]);
@@ -92,7 +67,11 @@ describe('the platform-ready sequence', () => {
     network.emit('disconnect');
     network.emit('connect');
     network.emit('connect');
-    expect(messages.shown).toEqual(['preload', 'Your Internet was disconnected ', 'Your Internet Connected']);
+    expect(messages.log).toEqual([
+      'preload',
+      'alert: Your Internet was disconnected ',
+      'alert: Your Internet Connected',
+    ]);
   });
 
   describe('the back key', () => {
@@ -174,7 +153,7 @@ describe('the platform-ready sequence', () => {
     TestBed.inject(PushServiceFake).emitNotification({ message: 'RFI 12 scheduled', foreground });
     await Promise.resolve();
     expect(navFake.pushed).toEqual(['NotificationPage']);
-    expect(messages.alerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
+    expect(messages.customAlerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
   });
 });
 

@@ -7,27 +7,14 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { switchMap } from 'rxjs';
 import { APP_SETTINGS, DeploymentSettings } from '../app/settings';
-import { AlertmsgProvider } from './alertmsg.provider';
+import { AlertmsgProviderFake, provideFakeMessages } from './alertmsg.provider.fake';
 import { AuthProvider } from './auth.provider';
 import { ACTION_FAILED_MESSAGE, ServerAction } from './server-action';
-
-class FakeMessages {
-  readonly spinners: { dismissed: boolean; dismiss(): void }[] = [];
-  readonly alerts: string[] = [];
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-}
 
 const TIMEOUT_MS = 60000;
 
 describe('ServerAction', () => {
-  let messages: FakeMessages;
+  let messages: AlertmsgProviderFake;
   let action: ServerAction;
   let auth: AuthProvider;
   let http: HttpTestingController;
@@ -35,7 +22,7 @@ describe('ServerAction', () => {
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    messages = new FakeMessages();
+    messages = new AlertmsgProviderFake();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -47,7 +34,7 @@ describe('ServerAction', () => {
             requestTimeoutMs: TIMEOUT_MS,
           } as DeploymentSettings,
         },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideFakeMessages(messages),
       ],
     });
     action = TestBed.inject(ServerAction);

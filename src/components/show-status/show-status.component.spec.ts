@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import type { RfiNotification } from '../../providers/wire/rfi.types';
 import { ShowStatusComponent } from './show-status.component';
 
@@ -13,20 +13,13 @@ const note = (n: number): RfiNotification => ({
 
 describe('ShowStatusComponent', () => {
   let fixture: ComponentFixture<ShowStatusComponent>;
-  let alerts: string[];
+  let messages: AlertmsgProviderFake;
   let dismiss: ReturnType<typeof vi.fn>;
 
   /** Renders the view inside a popover element, as the popover controller would. */
   const open = async (props: Record<string, unknown>) => {
-    alerts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: AlertmsgProvider,
-          useValue: { alertmessageFun: (text: string) => alerts.push(text) },
-        },
-      ],
-    });
+    messages = new AlertmsgProviderFake();
+    TestBed.configureTestingModule({ providers: [provideFakeMessages(messages)] });
     fixture = TestBed.createComponent(ShowStatusComponent);
     for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     const popover = document.createElement('ion-popover') as HTMLElement & { dismiss: unknown };
@@ -101,7 +94,7 @@ describe('ShowStatusComponent', () => {
       for (const [status, checked] of taps) toggle(status, checked);
       tap('Filter');
       expect(dismiss).toHaveBeenCalledWith({ getlistfinal: joined });
-      expect(alerts).toEqual([]);
+      expect(messages.alerts).toEqual([]);
     });
 
     it('asks for a status and stays open when none is ticked, a box ticked and unticked included', async () => {
@@ -109,7 +102,7 @@ describe('ShowStatusComponent', () => {
       toggle('Open', true);
       toggle('Open', false);
       tap('Filter');
-      expect(alerts).toEqual(['Please Select Status']);
+      expect(messages.alerts).toEqual(['Please Select Status']);
       expect(dismiss).not.toHaveBeenCalled();
     });
 

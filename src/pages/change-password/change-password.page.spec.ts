@@ -1,15 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ChangePasswordPage } from './change-password.page';
 import { MISMATCH_MESSAGE, SHORT_PASSWORD_MESSAGE } from './password-checks';
 
@@ -17,32 +16,16 @@ const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.
 const CHANGE_URL = 'https://srv.example/API/Profile/ChangePassword';
 const OLD = 'old pass+&=%';
 
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  NetwotkAlertFun() {
-    this.shown.push('offline');
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-}
-
 describe('ChangePasswordPage', () => {
   let fixture: ComponentFixture<ChangePasswordPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let network: NetworkInfoFake;
   let backend: KeyValueBackendFake;
   let logged: unknown[][];
 
   beforeEach(async () => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     backend = new KeyValueBackendFake();
     logged = [];
     for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
@@ -50,12 +33,7 @@ describe('ChangePasswordPage', () => {
     }
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: StateStore, useValue: new StateStore(backend, { userid: '501' }) },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({ settings, store: new StateStore(backend, { userid: '501' }), messages }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -104,7 +82,7 @@ describe('ChangePasswordPage', () => {
       expect(messages.spinners.every((s) => s.dismissed)).toBe(true);
     }
     fixture.detectChanges();
-    expect(messages.shown).toEqual([shown]);
+    expect(messages.alerts).toEqual([shown]);
     expect(form().getRawValue()).toEqual(kept ? { oldmm: OLD, pwd1, pwd2 } : { oldmm: '', pwd1: '', pwd2: '' });
     expect(submitButton().componentInstance.disabled).toBe(!kept);
   });
@@ -113,7 +91,7 @@ describe('ChangePasswordPage', () => {
     fill(OLD, 'abcd1234', 'abcd1234');
     submit();
     http.expectOne(CHANGE_URL).flush('down', { status: 500, statusText: 'Server Error' });
-    expect(messages.shown).toEqual([ACTION_FAILED_MESSAGE]);
+    expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
     expect(messages.spinners[0].dismissed).toBe(true);
     expect(form().getRawValue()).toEqual({ oldmm: OLD, pwd1: 'abcd1234', pwd2: 'abcd1234' });
   });

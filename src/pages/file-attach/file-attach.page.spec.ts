@@ -10,7 +10,7 @@ import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
 import { provideFakePlatform } from '../../platform/providers.fake';
 import { ShareSheetFake } from '../../platform/share-sheet.fake';
-import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import {
   DOWNLOAD_COMPLETE_MESSAGE,
@@ -20,33 +20,9 @@ import {
 
 const root = 'https://works.example';
 
-/** The message service, reduced to a log of what it showed and closed, in order. */
-class MessagesFake {
-  readonly log: string[] = [];
-  loadingfun(): SpinnerRef {
-    return this.spinner('Please wait...');
-  }
-  loadingfundonload(): SpinnerRef {
-    return this.spinner('Downloading');
-  }
-  alertmessageFun(text: string): void {
-    this.log.push(`alert: ${text}`);
-  }
-  private spinner(text: string): SpinnerRef {
-    this.log.push(`spinner: ${text}`);
-    let up = true;
-    return {
-      dismiss: () => {
-        if (up) this.log.push('spinner down');
-        up = false;
-      },
-    };
-  }
-}
-
 describe('FileAttachPage', () => {
   let fixture: ComponentFixture<FileAttachPage>;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let transfer: FileTransferServiceFake;
   let folder: DownloadFolderFake;
   let opener: FileOpenerFake;
@@ -83,13 +59,13 @@ describe('FileAttachPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(),
-        { provide: AlertmsgProvider, useClass: MessagesFake },
+        provideFakeMessages(),
         { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: root } },
         { provide: NavService, useValue: navService },
         { provide: IonNav, useValue: ownStack },
       ],
     });
-    messages = TestBed.inject(AlertmsgProvider) as unknown as MessagesFake;
+    messages = TestBed.inject(AlertmsgProviderFake);
     transfer = TestBed.inject(FileTransferServiceFake);
     folder = TestBed.inject(DownloadFolderFake);
     opener = TestBed.inject(FileOpenerFake);

@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Observable, Subscriber } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { PushService } from '../../platform/push-service';
 import { PushServiceFake } from '../../platform/push-service.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { LOGIN_REFUSED_MESSAGE, LoginPage } from './login.page';
 
 const settings: DeploymentSettings = {
@@ -41,22 +40,6 @@ const user = (Orgnisation: string) => ({
   DesignationId: 9,
 });
 
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  NetwotkAlertFun() {
-    this.shown.push('offline');
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-}
-
 /** A push service whose token stream counts the listeners it has at any moment. */
 class CountingPushService extends PushServiceFake {
   private readonly listeners = new Set<Subscriber<string>>();
@@ -75,7 +58,7 @@ class CountingPushService extends PushServiceFake {
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let backend: KeyValueBackendFake;
   let push: CountingPushService;
   let network: NetworkInfoFake;
@@ -83,7 +66,7 @@ describe('LoginPage', () => {
   let logged: unknown[][];
 
   beforeEach(async () => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     backend = new KeyValueBackendFake();
     push = new CountingPushService();
     roots = [];
@@ -93,13 +76,8 @@ describe('LoginPage', () => {
     }
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
+        provideScreenTestBed({ settings, store: new StateStore(backend), messages }),
         { provide: PushService, useValue: push },
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: StateStore, useValue: new StateStore(backend) },
-        { provide: AlertmsgProvider, useValue: messages },
         { provide: NavService, useValue: { setRoot: (page: string) => Promise.resolve(roots.push(page) > 0) } },
       ],
     });
@@ -136,7 +114,7 @@ describe('LoginPage', () => {
     // The token answers only after the log-in went out: it is kept for the next tap.
     push.sendToken('token-after-first-tap');
     first.flush({ StatusCode: 401 });
-    expect(messages.shown).toEqual([LOGIN_REFUSED_MESSAGE]);
+    expect(messages.alerts).toEqual([LOGIN_REFUSED_MESSAGE]);
 
     tapSignIn();
     const second = loginRequest();
@@ -165,7 +143,7 @@ describe('LoginPage', () => {
     tapSignIn();
     loginRequest().flush({ StatusCode: '200', Data: user(organisation) });
     expect(roots).toEqual([root]);
-    expect(messages.shown).toEqual([]);
+    expect(messages.alerts).toEqual([]);
     expect(Object.fromEntries(backend.entries)).toMatchObject({ userid: '11', Orgnisation: organisation, PackageId: 'null', type: 'Login' });
     // The password is kept nowhere, and neither it nor the reply reaches the console.
     expect([...backend.entries.values()]).not.toContain(PASSWORD);
@@ -181,7 +159,7 @@ describe('LoginPage', () => {
     fill('asha', PASSWORD);
     tapSignIn();
     loginRequest().flush(reply);
-    expect(messages.shown).toEqual([LOGIN_REFUSED_MESSAGE]);
+    expect(messages.alerts).toEqual([LOGIN_REFUSED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
     expect(roots).toEqual([]);
   });
@@ -191,7 +169,7 @@ describe('LoginPage', () => {
     tapSignIn();
     loginRequest().flush('<html>down</html>', { status: 500, statusText: 'Server Error' });
     expect(messages.spinners[0].dismissed).toBe(true);
-    expect(messages.shown).toEqual([ACTION_FAILED_MESSAGE]);
+    expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
     expect(roots).toEqual([]);
   });
@@ -201,7 +179,7 @@ describe('LoginPage', () => {
     network.setType('none');
     tapSignIn();
     http.expectNone(LOGIN_URL);
-    expect(messages.shown).toEqual(['offline']);
+    expect(messages.alerts).toEqual(['offline']);
     expect(messages.spinners).toEqual([]);
 
     network.setType('cellular');

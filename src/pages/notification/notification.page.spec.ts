@@ -1,45 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { NotificationPage } from './notification.page';
 
 const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const LIST_URL = 'https://srv.example/API/Profile/GetNotifications?userId=501';
 
-class MessagesFake {
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun() {
-    // Not under test here.
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-}
-
 describe('NotificationPage', () => {
   let fixture: ComponentFixture<NotificationPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
 
   async function build(stored: Record<string, string>) {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), stored) },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({ settings, store: new StateStore(new KeyValueBackendFake(), stored), messages }),
       ],
     });
     http = TestBed.inject(HttpTestingController);

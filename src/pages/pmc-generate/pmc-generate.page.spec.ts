@@ -1,24 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
 import { environment } from '../../environments/environment.demo';
 import { CameraServiceFake } from '../../platform/camera.fake';
 import { FileUploadServiceFake } from '../../platform/file-upload.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiViewModel } from '../../providers/wire/rfi.types';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { DETAILS } from './inspection-details.fixture';
 import { PmcGeneratePage } from './pmc-generate.page';
 
@@ -33,51 +27,28 @@ const STATUSES = [
   { ID: 3, Name: 'Approved by PMC' },
 ];
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  get spinnersUp() {
-    return this.spinners.filter((s) => !s.dismissed).length;
-  }
-}
-
 describe('PmcGeneratePage', () => {
   let fixture: ComponentFixture<PmcGeneratePage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let camera: CameraServiceFake;
   let uploads: FileUploadServiceFake;
   let roots: unknown[][];
 
   const open = async (details: Partial<RfiViewModel>, org = 'PMC') => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     roots = [];
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        {
-          provide: StateStore,
-          useValue: new StateStore(new KeyValueBackendFake(), {
+        provideScreenTestBed({
+          settings: { ...environment, serverRoot: ROOT },
+          store: new StateStore(new KeyValueBackendFake(), {
             userid: '12',
             name: 'Asha K',
             Orgnisation: org,
           }),
-        },
-        { provide: AlertmsgProvider, useValue: messages },
+          messages,
+        }),
         {
           provide: NavService,
           useValue: { setRoot: (...args: unknown[]) => Promise.resolve(roots.push(args) > 0) },

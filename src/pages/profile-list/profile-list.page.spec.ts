@@ -1,20 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import type { AlertButton, AlertOptions } from '@ionic/core';
+import type { AlertButton } from '@ionic/core';
 import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { EmailComposerFake } from '../../platform/email-composer.fake';
 import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { ShareSheetFake } from '../../platform/share-sheet.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ProfileListPage } from './profile-list.page';
 
 const settings: DeploymentSettings = {
@@ -38,33 +37,14 @@ const signedIn = {
   countset: '1',
 };
 
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  NetwotkAlertFun() {
-    this.shown.push('offline');
-  }
-  readonly alerts: AlertOptions[] = [];
-  presentToast(text: string) {
-    this.shown.push(`toast: ${text}`);
-  }
-  showAlert(options: AlertOptions) {
-    this.alerts.push(options);
-  }
+/** The shared fake, plus a tap on the confirming alert that only this screen raises. */
+class MessagesFake extends AlertmsgProviderFake {
   /** Taps a button of the last alert, as the overlay would: its handler, if any, runs. */
   tap(text: string) {
-    const buttons = (this.alerts.at(-1)?.buttons ?? []) as AlertButton[];
+    const buttons = (this.customAlerts.at(-1)?.buttons ?? []) as AlertButton[];
     const button = buttons.find((b) => b.text === text);
     if (!button) throw new Error(`No button "${text}"`);
     void button.handler?.(undefined);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
   }
 }
 
@@ -83,12 +63,7 @@ describe('ProfileListPage', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: StateStore, useValue: store },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({ settings, store, messages }),
         {
           provide: NavService,
           useValue: {
@@ -153,14 +128,16 @@ describe('ProfileListPage', () => {
       profileRequest().flush(JSON.stringify(body));
       expect(shownNumber()).toBe(STORED);
       expect(messages.spinners[0].dismissed).toBe(true);
-      expect(messages.shown).toEqual([]);
+      expect(messages.alerts).toEqual([]);
+      expect(messages.toasts).toEqual([]);
     });
 
     it('asks nothing without a connection and shows the stored number', async () => {
       await build('none');
       http.expectNone(PROFILE_URL);
       enter();
-      expect(messages.shown).toEqual(['offline']);
+      expect(messages.alerts).toEqual(['offline']);
+      expect(messages.toasts).toEqual([]);
       expect(shownNumber()).toBe(STORED);
     });
   });
@@ -174,7 +151,7 @@ describe('ProfileListPage', () => {
     });
 
     it('asks first, with an alert a tap beside it does not close', () => {
-      expect(messages.alerts).toEqual([
+      expect(messages.customAlerts).toEqual([
         expect.objectContaining({
           header: 'Logout',
           message: 'Are you sure you want to logout ? ',
@@ -214,7 +191,8 @@ describe('ProfileListPage', () => {
     it('"About App" shows the coming-soon toast; "Privacy" opens the policy in its own window', () => {
       tapTile('About App');
       tapTile('Privacy');
-      expect(messages.shown).toEqual(['toast: Coming Soon !']);
+      expect(messages.toasts.map((t) => t.message)).toEqual(['Coming Soon !']);
+      expect(messages.alerts).toEqual([]);
       expect(TestBed.inject(InAppBrowserFake).opened).toEqual(['https://srv.example/privacy']);
     });
 
@@ -230,7 +208,8 @@ describe('ProfileListPage', () => {
     it('"Change Password" opens its page only with a connection', () => {
       TestBed.inject(NetworkInfoFake).setType('none');
       tapRow('Change Password');
-      expect(messages.shown).toEqual(['offline']);
+      expect(messages.alerts).toEqual(['offline']);
+      expect(messages.toasts).toEqual([]);
       expect(nav.pushed).toEqual([]);
       TestBed.inject(NetworkInfoFake).setType('cellular');
       tapRow('Change Password');

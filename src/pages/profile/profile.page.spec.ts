@@ -1,58 +1,36 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ProfilePage } from './profile.page';
 
 const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const UPDATE_URL = 'https://srv.example/API/Profile/ProfileUpdate';
 const signedIn = { userid: '501', name: 'Meera Iyer', EmailId: 'meera@office.demo', ContactNo: '9840000501', Orgnisation: 'MainOffice' };
 
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  NetwotkAlertFun() {
-    this.shown.push('offline');
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-}
-
 describe('ProfilePage', () => {
   let fixture: ComponentFixture<ProfilePage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let store: StateStore;
   let roots: [string, unknown][];
 
   async function build(stored: Record<string, string>, connection: 'wifi' | 'none' = 'wifi') {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     store = new StateStore(new KeyValueBackendFake(), stored);
     roots = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: settings },
-        { provide: StateStore, useValue: store },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({ settings, store, messages }),
         { provide: NavService, useValue: { setRoot: (page: string, params: unknown) => Promise.resolve(roots.push([page, params]) > 0) } },
       ],
     });
@@ -99,7 +77,7 @@ describe('ProfilePage', () => {
       ['userid', '501'],
     ]);
     request.flush(JSON.stringify('User not found.'));
-    expect(messages.shown).toEqual(['User not found.']);
+    expect(messages.alerts).toEqual(['User not found.']);
     expect(messages.spinners[0].dismissed).toBe(true);
     expect(store.get('ContactNo')).toBe('98765 4321');
     expect(form().controls.Mobilemm.value).toBe('98765 4321');
@@ -114,7 +92,7 @@ describe('ProfilePage', () => {
     updateButton().triggerEventHandler('click');
     if (connection === 'wifi') http.expectOne(UPDATE_URL).flush('down', { status: 500, statusText: 'Server Error' });
     else http.expectNone(UPDATE_URL);
-    expect(messages.shown).toEqual([shown]);
+    expect(messages.alerts).toEqual([shown]);
     expect(store.get('ContactNo')).toBe('9840000501');
   });
 

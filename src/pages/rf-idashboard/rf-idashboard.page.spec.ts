@@ -1,27 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService } from '../../app/nav/nav.service';
 import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import {
   ShowStatusComponent,
   ShowStatusResult,
 } from '../../components/show-status/show-status.component';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfIdashboardPage } from './rf-idashboard.page';
 
 const ROOT = 'https://srv.example';
@@ -77,26 +71,6 @@ const rfi = (InspStatus: string, extra: Partial<RfiListItem> = {}): RfiListItem 
 });
 const many = (n: number, status = 'Rejected') => Array.from({ length: n }, () => rfi(status));
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly toasts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  presentToast(text: string) {
-    this.toasts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  get spinnersUp() {
-    return this.spinners.filter((s) => !s.dismissed).length;
-  }
-}
-
 /** An overlay the test closes by hand, as its buttons would. */
 class OverlayFake {
   dismissed = false;
@@ -129,7 +103,7 @@ class OverlaysFake {
 describe('RfIdashboardPage', () => {
   let fixture: ComponentFixture<RfIdashboardPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let popovers: OverlaysFake;
   let alerts: OverlaysFake;
   let store: StateStore;
@@ -137,7 +111,7 @@ describe('RfIdashboardPage', () => {
   const ownStack = { name: 'the dashboard tab stack' };
 
   const build = async (stored: Record<string, string>) => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     popovers = new OverlaysFake();
     alerts = new OverlaysFake();
     navigated = [];
@@ -148,15 +122,11 @@ describe('RfIdashboardPage', () => {
         Promise.resolve(navigated.push([kind, ...args]) > 0);
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        { provide: StateStore, useValue: store },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({
+          settings: { ...environment, serverRoot: ROOT },
+          store,
+          messages,
+        }),
         { provide: AlertController, useValue: alerts },
         { provide: IonNav, useValue: ownStack },
         {
@@ -691,7 +661,7 @@ describe('RfIdashboardPage', () => {
         ['RFIId', String(record.RFIId)],
       ]);
       request.flush('', { status: 204, statusText: 'No Content' });
-      expect(messages.toasts).toEqual(['RFI marked as approved successfully']);
+      expect(messages.toasts.map((t) => t.message)).toEqual(['RFI marked as approved successfully']);
       expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 

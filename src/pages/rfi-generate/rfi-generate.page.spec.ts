@@ -19,7 +19,7 @@ import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiEditModel, RfiEnclosure, RfiViewModel } from '../../providers/wire/rfi.types';
 import {
@@ -54,26 +54,6 @@ function fakes(...pairs: [abstract new () => object, new () => object][]) {
   return pairs.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]);
 }
 
-class MessagesFake {
-  readonly shown: string[] = [];
-  readonly toasts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.shown.push(text);
-  }
-  presentToast(text: string) {
-    this.toasts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  get spinnerUp(): boolean {
-    return this.spinners.some((s) => !s.dismissed);
-  }
-}
-
 /** The last confirmation asked, with its buttons to tap. */
 class AlertsFake {
   asked?: AlertOptions;
@@ -93,12 +73,12 @@ class AlertsFake {
 describe('RfiGeneratePage', () => {
   let fixture: ComponentFixture<RfiGeneratePage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let alerts: AlertsFake;
   let navigation: { roots: [string, unknown][]; pushed: [string, unknown][] };
 
   beforeEach(() => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     alerts = new AlertsFake();
     navigation = { roots: [], pushed: [] };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -114,7 +94,7 @@ describe('RfiGeneratePage', () => {
         provideHttpClientTesting(),
         { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: ROOT } },
         { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), contractor) },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideFakeMessages(messages),
         { provide: AlertController, useValue: alerts },
         {
           provide: NavService,
@@ -293,14 +273,14 @@ describe('RfiGeneratePage', () => {
       );
       choose('WDKRFI', 'RHS');
       submit();
-      expect(messages.shown).toEqual([SELECT_ACTIVITY]);
+      expect(messages.alerts).toEqual([SELECT_ACTIVITY]);
     });
 
     it('"Entity" without an entity says "Select Entity" and sends nothing', () => {
       fillRequired();
       location('Entity');
       submit();
-      expect(messages.shown).toEqual([SELECT_ENTITY]);
+      expect(messages.alerts).toEqual([SELECT_ENTITY]);
     });
 
     it('submits, clears the form on "RFI Add Successfully", and the next RFI goes without the old assignee', () => {
@@ -323,8 +303,8 @@ describe('RfiGeneratePage', () => {
       });
       pendingSubmission.flush({ status: 1 });
       fixture.detectChanges();
-      expect(messages.shown).toEqual(['RFI Add Successfully']);
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.alerts).toEqual(['RFI Add Successfully']);
+      expect(messages.spinnersUp).toBe(0);
       expect(submitDisabled()).toBe(true);
       expect(el<HTMLElement & { value: unknown }>('ion-radio-group').value).toBe('Other');
 
@@ -341,7 +321,7 @@ describe('RfiGeneratePage', () => {
         LocationType: 'Chainage',
       });
       pendingSubmission.flush({ status: '4' });
-      expect(messages.shown.at(-1)).toBe('RFI Already Exists');
+      expect(messages.alerts.at(-1)).toBe('RFI Already Exists');
       expect(submitDisabled()).toBe(false); // kept
     });
 
@@ -351,8 +331,8 @@ describe('RfiGeneratePage', () => {
       submission();
       pendingSubmission.flush('down', { status: 500, statusText: 'Server Error' });
       fixture.detectChanges();
-      expect(messages.shown).toEqual([ACTION_FAILED_MESSAGE]);
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+      expect(messages.spinnersUp).toBe(0);
       expect(submitDisabled()).toBe(false);
     });
   });
@@ -416,7 +396,7 @@ describe('RfiGeneratePage', () => {
         OtherWorkLocation: null,
       });
       request.flush({ status: 2 });
-      expect(messages.shown).toEqual(['RFI Update Successfully']);
+      expect(messages.alerts).toEqual(['RFI Update Successfully']);
       expect(submitDisabled()).toBe(false);
     });
 
@@ -436,7 +416,7 @@ describe('RfiGeneratePage', () => {
     it('a reply without a model is reported and the form stays empty', () => {
       answerLists();
       editLoad().flush({ objModel: null });
-      expect(messages.shown).toEqual([MISSING_RFI]);
+      expect(messages.alerts).toEqual([MISSING_RFI]);
       expect(submitDisabled()).toBe(true);
     });
   });
@@ -462,10 +442,10 @@ describe('RfiGeneratePage', () => {
     beforeEach(async () => {
       await open({ type: 'show', folder: 'encl', RFIId: 4107 });
       get('GetEnclosureTypeList').flush([{ ID: 3, Name: 'Test Report' }]);
-      expect(messages.spinnerUp).toBe(true);
+      expect(messages.spinnersUp).toBeGreaterThan(0);
       http.expectOne(listUrl).flush({ objAttachDetail: [enclosure(9, 'Field Density Test.pdf')] });
       fixture.detectChanges();
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.spinnersUp).toBe(0);
     });
 
     async function chooseFile(path: string | null) {
@@ -505,20 +485,20 @@ describe('RfiGeneratePage', () => {
       ]);
       uploads().answer('{"status":"created"}');
       await fixture.whenStable();
-      expect(messages.shown).toEqual([ENCLOSURE_ADDED]);
-      expect(messages.spinnerUp).toBe(true); // until the new list is in
+      expect(messages.alerts).toEqual([ENCLOSURE_ADDED]);
+      expect(messages.spinnersUp).toBeGreaterThan(0); // until the new list is in
       http.expectOne(listUrl).flush({
         objAttachDetail: [enclosure(9, 'Field Density Test.pdf'), enclosure(10, 'SitePlan2.pdf')],
       });
       fixture.detectChanges();
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.spinnersUp).toBe(0);
       expect(names()).toEqual(['Field Density Test.pdf', 'SitePlan2.pdf']);
       expect(chosenName()).toBe('Select Your File');
       el('ion-button.submit').click();
-      expect(messages.toasts).toEqual([SELECT_TYPE]);
+      expect(messages.toasts.map((t) => t.message)).toEqual([SELECT_TYPE]);
       pick('ion-select[label="Type of Enclosure "]', 3);
       el('ion-button.submit').click();
-      expect(messages.toasts).toEqual([SELECT_TYPE, SELECT_FILE]);
+      expect(messages.toasts.map((t) => t.message)).toEqual([SELECT_TYPE, SELECT_FILE]);
     });
 
     it.each([
@@ -544,8 +524,8 @@ describe('RfiGeneratePage', () => {
       settle(uploads());
       await fixture.whenStable();
       fixture.detectChanges();
-      expect(messages.shown).toEqual([report]);
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.alerts).toEqual([report]);
+      expect(messages.spinnersUp).toBe(0);
       expect(chosenName()).toBe('SitePlan2.pdf');
       expect(
         el<HTMLElement & { value: unknown }>('ion-select[label="Type of Enclosure "]').value,
@@ -571,12 +551,12 @@ describe('RfiGeneratePage', () => {
       http
         .expectOne({ method: 'POST', url: `${RFI}DeleteEnclAttach?enclId=9&userName=Asha+Rao` })
         .flush({ message: 'Deleted <b>ok</b>' });
-      expect(messages.shown).toEqual(['Deleted <b>ok</b>']);
+      expect(messages.alerts).toEqual(['Deleted <b>ok</b>']);
       http.expectOne(listUrl).flush({ objAttachDetail: null });
       fixture.detectChanges();
       expect(all('h3.existing')).toHaveLength(0);
       expect(all('.enclosure')).toHaveLength(0);
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.spinnersUp).toBe(0);
     });
   });
 
@@ -615,10 +595,10 @@ describe('RfiGeneratePage', () => {
     async function openDetails(organisation: string, reply: object) {
       TestBed.inject(StateStore).set('Orgnisation', organisation);
       await open({ type: 'show', folder: 'view', data: { RFIId: 4107 } });
-      expect(messages.spinnerUp).toBe(true);
+      expect(messages.spinnersUp).toBeGreaterThan(0);
       http.expectOne(viewUrl).flush(reply);
       fixture.detectChanges();
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.spinnersUp).toBe(0);
     }
 
     it('shows the RFI with only its kind of location, the pictures with their remarks as text, and opens a picture', async () => {
@@ -648,7 +628,7 @@ describe('RfiGeneratePage', () => {
     it('a comment: empty is refused; sent, its verdict shows at once and the reloaded RFI follows its new status', async () => {
       await openDetails('Contractor', view());
       el('.comment ion-button').click();
-      expect(messages.shown).toEqual([ENTER_COMMENT]);
+      expect(messages.alerts).toEqual([ENTER_COMMENT]);
       pick('.comment ion-input', 'Re-compacted, please re-inspect', 'ionInput');
       el('.comment ion-button').click();
       const update = http.expectOne({
@@ -659,17 +639,17 @@ describe('RfiGeneratePage', () => {
         '{"RFIId":4107,"ContrComment":"Re-compacted, please re-inspect","UserOrgnisation":"Contractor"}',
       );
       update.flush({ message: '3' });
-      expect(messages.shown).toEqual([ENTER_COMMENT, 'Comment Add Successfully']);
-      expect(messages.spinnerUp).toBe(true);
+      expect(messages.alerts).toEqual([ENTER_COMMENT, 'Comment Add Successfully']);
+      expect(messages.spinnersUp).toBeGreaterThan(0);
       http.expectOne(viewUrl).flush(view({ InspStatus: 'Open' }));
       fixture.detectChanges();
-      expect(messages.spinnerUp).toBe(false);
+      expect(messages.spinnersUp).toBe(0);
       expect(all('.comment')).toHaveLength(0);
     });
 
     it('a reply without a model is reported', async () => {
       await openDetails('Contractor', { objModel: null });
-      expect(messages.shown).toEqual([MISSING_RFI]);
+      expect(messages.alerts).toEqual([MISSING_RFI]);
     });
   });
 });

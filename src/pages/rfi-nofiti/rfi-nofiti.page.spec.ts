@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiNotification } from '../../providers/wire/rfi.types';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfiNofitiPage } from './rfi-nofiti.page';
 
 const ROOT = 'https://srv.example';
@@ -31,44 +25,21 @@ const note = (
   IsRead,
 });
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  get up() {
-    return this.spinners.filter((s) => !s.dismissed).length;
-  }
-}
-
 describe('RfiNofitiPage', () => {
   let fixture: ComponentFixture<RfiNofitiPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
 
   beforeEach(() => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        {
-          provide: StateStore,
-          useValue: new StateStore(new KeyValueBackendFake(), { userid: '21' }),
-        },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({
+          settings: { ...environment, serverRoot: ROOT },
+          store: new StateStore(new KeyValueBackendFake(), { userid: '21' }),
+          messages,
+        }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -113,9 +84,9 @@ describe('RfiNofitiPage', () => {
   });
 
   it('keeps its spinner up for the log only', async () => {
-    expect(messages.up).toBe(1);
+    expect(messages.spinnersUp).toBe(1);
     http.expectOne(LOG).flush({ notifyObj: [] });
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
     http.expectOne(PENDING).flush({ notifyObj: [note(1, false)] });
     await render();
     expect(markAll()).toBeDefined();
@@ -143,12 +114,12 @@ describe('RfiNofitiPage', () => {
     const mark = http.expectOne(`${ROOT}/RFIMainApi/MarkNotificationAsRead?userId=21&notiId=7`);
     expect(mark.request.body).toBeNull();
     mark.flush('');
-    expect(messages.up).toBe(1);
+    expect(messages.spinnersUp).toBe(1);
     http.expectOne(LOG).flush({ notifyObj: [note(7, true), note(8, true)] });
     await render();
     expect(titles('unread')).toEqual([]);
     expect(titles('read')).toEqual(['Note 7', 'Note 8']);
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
     expect(markAll(), 'the button stays after the last one is marked by a tap').toBeDefined();
   });
 
@@ -173,7 +144,7 @@ describe('RfiNofitiPage', () => {
     http.expectNone(LOG);
     await render();
     expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
     expect(titles('unread')).toEqual(['Note 7']);
     expect(markAll()).toBeDefined();
   });

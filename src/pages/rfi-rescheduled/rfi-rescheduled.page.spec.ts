@@ -1,21 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfiRescheduledPage } from './rfi-rescheduled.page';
 
 const ROOT = 'https://srv.example';
@@ -36,45 +30,25 @@ const record: RfiListItem = {
   PackageName: 'Package A',
 };
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-}
-
 describe('RfiRescheduledPage', () => {
   let fixture: ComponentFixture<RfiRescheduledPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
 
   const open = async (stored: Record<string, string> = {}, data: RfiListItem = record) => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        {
-          provide: StateStore,
-          useValue: new StateStore(new KeyValueBackendFake(), {
+        provideScreenTestBed({
+          settings: { ...environment, serverRoot: ROOT },
+          store: new StateStore(new KeyValueBackendFake(), {
             userid: '12',
             name: 'Asha K',
             PackageId: '3',
             ...stored,
           }),
-        },
-        { provide: AlertmsgProvider, useValue: messages },
+          messages,
+        }),
         { provide: NavService, useValue: { setRoot: () => Promise.resolve(true) } },
       ],
     });

@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiTimelineReply } from '../../providers/wire/rfi.types';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfiTimelinePage } from './rfi-timeline.page';
 
 const ROOT = 'https://srv.example';
@@ -52,23 +50,10 @@ const TIMELINE: RfiTimelineReply = {
   ],
 };
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly events: string[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  loadingfun() {
-    this.events.push('spinner');
-    let done = false;
-    return { dismiss: () => void (done || (this.events.push('spinner closed'), (done = true))) };
-  }
-}
-
 describe('RfiTimelinePage', () => {
   let fixture: ComponentFixture<RfiTimelinePage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let pushed: unknown[][];
   let popped: unknown[];
   let viewer: PhotoViewerFake;
@@ -76,19 +61,12 @@ describe('RfiTimelinePage', () => {
   const ownStack = { name: 'root stack' };
 
   const open = async (reply: unknown = TIMELINE) => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     pushed = [];
     popped = [];
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({ settings: { ...environment, serverRoot: ROOT }, messages }),
         { provide: IonNav, useValue: ownStack },
         {
           provide: NavService,
@@ -106,7 +84,7 @@ describe('RfiTimelinePage', () => {
     // The viewer opening is part of the order the spinner must keep.
     const show = viewer.show.bind(viewer);
     vi.spyOn(viewer, 'show').mockImplementation(
-      (url) => (messages.events.push('viewer'), show(url)),
+      (url) => (messages.log.push('viewer'), show(url)),
     );
     fixture = TestBed.createComponent(RfiTimelinePage);
     fixture.componentRef.setInput('RFIId', 41);
@@ -115,7 +93,7 @@ describe('RfiTimelinePage', () => {
     if (reply === 'fail') request.flush('boom', { status: 500, statusText: 'Server Error' });
     else request.flush(reply as object);
     await render();
-    messages.events.length = 0; // the load's own spinner
+    messages.log.length = 0; // the load's own spinner
   };
 
   afterEach(() => {
@@ -189,13 +167,13 @@ describe('RfiTimelinePage', () => {
     await tapName('site 1.jpg');
     const address = `${ROOT}/Uploads/RFI/41/site%201.jpg`;
     expect(viewer.shown).toEqual([address, address]);
-    expect(messages.events).toEqual([
+    expect(messages.log).toEqual([
       'viewer',
-      'spinner',
-      'spinner closed',
+      'spinner: Please wait...',
+      'spinner down',
       'viewer',
-      'spinner',
-      'spinner closed',
+      'spinner: Please wait...',
+      'spinner down',
     ]);
     expect(transfer.downloads).toHaveLength(2);
     expect(transfer.downloads[0]).toEqual({ url: address, path: transfer.downloads[1].path });
@@ -207,7 +185,7 @@ describe('RfiTimelinePage', () => {
     await open();
     transfer.failWith('status');
     await tapName('site 1.jpg');
-    expect(messages.events).toEqual(['viewer', 'spinner', 'spinner closed']);
+    expect(messages.log).toEqual(['viewer', 'spinner: Please wait...', 'spinner down']);
     expect(messages.alerts).toEqual([]);
   });
 
@@ -216,7 +194,7 @@ describe('RfiTimelinePage', () => {
     await tapName('escape.jpg');
     expect(viewer.shown).toEqual([`${ROOT}/../../etc/escape.jpg`]);
     expect(transfer.downloads).toEqual([]);
-    expect(messages.events).toEqual(['viewer']);
+    expect(messages.log).toEqual(['viewer']);
   });
 
   it.each([

@@ -1,18 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfisummaryPage } from './rfisummary.page';
 
 const ROOT = 'https://srv.example';
@@ -28,43 +22,23 @@ const owner = {
   DesignationId: 'null',
 };
 
-class MessagesFake {
-  readonly alerts: string[] = [];
-  readonly spinners: { dismissed: boolean }[] = [];
-  alertmessageFun(text: string) {
-    this.alerts.push(text);
-  }
-  loadingfun() {
-    const spinner = { dismissed: false, dismiss: () => void (spinner.dismissed = true) };
-    this.spinners.push(spinner);
-    return spinner;
-  }
-  get up() {
-    return this.spinners.filter((s) => !s.dismissed).length;
-  }
-}
-
 describe('RfisummaryPage', () => {
   let fixture: ComponentFixture<RfisummaryPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let popped: number;
 
   const build = async (stored: Record<string, string>) => {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     popped = 0;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: APP_SETTINGS,
-          useValue: { ...environment, serverRoot: ROOT } satisfies DeploymentSettings,
-        },
-        { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), stored) },
-        { provide: AlertmsgProvider, useValue: messages },
+        provideScreenTestBed({
+          settings: { ...environment, serverRoot: ROOT },
+          store: new StateStore(new KeyValueBackendFake(), stored),
+          messages,
+        }),
         { provide: NavService, useValue: { pop: () => Promise.resolve(void popped++) } },
       ],
     });
@@ -109,9 +83,9 @@ describe('RfisummaryPage', () => {
       ['org', 'DALM'],
       ['designName', 'Approver'],
     ]);
-    expect(messages.up).toBe(1);
+    expect(messages.spinnersUp).toBe(1);
     users.flush({ lstInfo: [{ ID: 21, Name: 'R. Iyer' }] });
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
     const own = countRequest();
     expect(form(own)).toEqual([
       ['viewerId', '11'],
@@ -165,7 +139,7 @@ describe('RfisummaryPage', () => {
     latest.flush({ objList: { AddCount: 9 } });
     await render();
     expect(counts()[0]).toBe("New RFI's=9");
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
   });
 
   it.each<[string, Record<string, string>, string[]]>([
@@ -197,7 +171,7 @@ describe('RfisummaryPage', () => {
     http.expectNone(COUNTS);
     await render();
     expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
     expect(counts().every((c) => c.endsWith('=0'))).toBe(true);
   });
 
@@ -213,7 +187,7 @@ describe('RfisummaryPage', () => {
     await render();
     expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE, ACTION_FAILED_MESSAGE]);
     expect(counts()[0]).toBe("New RFI's=5");
-    expect(messages.up).toBe(0);
+    expect(messages.spinnersUp).toBe(0);
   });
 
   it('pops itself from its back arrow', async () => {
