@@ -175,7 +175,8 @@ test.describe('RFI dashboard', () => {
     page,
   }) => {
     await openApp(page, CONTRACTOR);
-    const first = dashboard(page).locator('app-rfi-card').first();
+    // A demo request no other test touches: the newest cards may be other tests' own, and go.
+    const first = card(page, 'ERW-0001');
     await expect(first).toBeVisible();
     const reply = page.waitForResponse((r) => r.url().includes('/RFIMainApi/DownloadRFIDoc'));
     await first.getByRole('button', { name: 'Download' }).click();
