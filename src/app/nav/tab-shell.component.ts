@@ -136,9 +136,9 @@ export class TabShellComponent implements TabStacks {
   }
 
   private async buildRoot(tab: string): Promise<void> {
-    const spec = this.tabs().find((t) => t.name === tab);
-    if (!spec) return;
-    const root = await PAGES[spec.root].load();
+    const wanted = this.tabs().find((t) => t.name === tab);
+    if (!wanted) return;
+    const root = await PAGES[wanted.root].load();
     this.roots.update((r) => ({ ...r, [tab]: root }));
   }
 

@@ -32,7 +32,7 @@ describe('ShowStatusComponent', () => {
   };
 
   afterEach(() => {
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
     TestBed.resetTestingModule();
   });
 
