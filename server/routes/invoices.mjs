@@ -4,11 +4,11 @@ import { nextId, serverNow } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { displayDate, toServerDate } from '../server-dates.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
+import { removeFrom, same } from '../records.mjs';
 
 const API = '/API/';
 const ROOT = '/';
 
-const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const noAttachment = (id) => id === undefined || id === null || id === '' || Number(id) === 0;
 
 const invoiceOut = ({
@@ -204,10 +204,9 @@ export function registerInvoiceRoutes(app, state) {
     url: `${ROOT}PMCReportApi/DeletePMCReport`,
     query: ['id'],
     handle: ({ query }, { data }) => {
-      const before = data.pmcReports.length;
-      data.pmcReports = data.pmcReports.filter((r) => !same(r.PMCReportId, query.id));
+      const removed = removeFrom(data, 'pmcReports', (r) => same(r.PMCReportId, query.id));
       return {
-        message: data.pmcReports.length < before ? 'Deleted successfully.' : 'Report not found.',
+        message: removed ? 'Deleted successfully.' : 'Report not found.',
       };
     },
   });

@@ -2,11 +2,11 @@
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { chainageMetres, chainagesWithin, displayDate, toServerDate } from '../server-dates.mjs';
+import { removeFrom, same } from '../records.mjs';
 
 const API = '/API/';
 const ROOT = '/';
 
-const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const blank = (v) => v === null || v === undefined || String(v).trim() === '';
 const amount = (v) => (blank(v) || !Number.isFinite(Number(v)) ? '0.00' : Number(v).toFixed(2));
 
@@ -467,10 +467,9 @@ export function registerMasterDataRoutes(app, state) {
     url: `${ROOT}DispUserApi/Delete`,
     query: ['userId'],
     handle: ({ query }, { data }) => {
-      const before = data.disciplineUsers.length;
-      data.disciplineUsers = data.disciplineUsers.filter((u) => !same(u.UserId, query.userId));
+      const removed = removeFrom(data, 'disciplineUsers', (u) => same(u.UserId, query.userId));
       return {
-        message: data.disciplineUsers.length < before ? 'Deleted successfully.' : 'User not found.',
+        message: removed ? 'Deleted successfully.' : 'User not found.',
       };
     },
   });

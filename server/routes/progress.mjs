@@ -3,10 +3,10 @@
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { toServerDate } from '../server-dates.mjs';
+import { removeFrom, same } from '../records.mjs';
 
 const API = '/API/';
 
-const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const blank = (v) => v === null || v === undefined || String(v).trim() === '';
 const total = (list, member) =>
   list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
@@ -330,13 +330,8 @@ export function registerProgressRoutes(app, state) {
     url: `${API}ConstructionApi/DeleteTransaction`,
     segment: true,
     handle: ({ id }, { data }) => {
-      const before = data.construction.transactions.length;
-      data.construction.transactions = data.construction.transactions.filter(
-        (t) => !same(t.ConsTranId, id),
-      );
-      return data.construction.transactions.length < before
-        ? 'Transaction deleted successfully.'
-        : 'Transaction not found.';
+      const removed = removeFrom(data.construction, 'transactions', (t) => same(t.ConsTranId, id));
+      return removed ? 'Transaction deleted successfully.' : 'Transaction not found.';
     },
   });
 
@@ -374,13 +369,10 @@ export function registerProgressRoutes(app, state) {
     url: `${API}ProcurementApi/DeleteTransaction`,
     segment: true,
     handle: ({ id }, { data }) => {
-      const before = data.procurement.transactions.length;
-      data.procurement.transactions = data.procurement.transactions.filter(
-        (t) => !same(t.PackMatTransId, id),
+      const removed = removeFrom(data.procurement, 'transactions', (t) =>
+        same(t.PackMatTransId, id),
       );
-      return data.procurement.transactions.length < before
-        ? 'Transaction deleted successfully.'
-        : 'Transaction not found.';
+      return removed ? 'Transaction deleted successfully.' : 'Transaction not found.';
     },
   });
 
@@ -483,11 +475,8 @@ export function registerProgressRoutes(app, state) {
     url: `${API}PlanAndDrawingApi/DeleteEnggEntDwgAppr`,
     query: ['id'],
     handle: ({ query }, { data }) => {
-      const before = data.drawings.approvals.length;
-      data.drawings.approvals = data.drawings.approvals.filter((a) => !same(a.AutoId, query.id));
-      return data.drawings.approvals.length < before
-        ? 'Deleted successfully.'
-        : 'Drawing approval not found.';
+      const removed = removeFrom(data.drawings, 'approvals', (a) => same(a.AutoId, query.id));
+      return removed ? 'Deleted successfully.' : 'Drawing approval not found.';
     },
   });
 

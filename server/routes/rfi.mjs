@@ -6,12 +6,12 @@ import { nextId, serverNow } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { chainageMetres, displayDate, toServerDate } from '../server-dates.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
+import { same } from '../records.mjs';
 
 const RFI = '/RFIMainApi/';
 const RFI_LONG = '/RFI/api/RFIMainApi/';
 const SUMMARY = '/RFISummaryApi/';
 
-const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const byId = (data, id) => data.rfis.find((r) => same(r.RFIId, id));
 const newestFirst = (list) => [...list].sort((a, b) => b.RFIOpenDate.localeCompare(a.RFIOpenDate));
 const layerText = (n) =>

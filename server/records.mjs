@@ -1,0 +1,11 @@
+// Small helpers over the demo records, shared by the route modules.
+
+/** Ids arrive as numbers or as their digits in text; a missing id matches nothing. */
+export const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
+
+/** Removes the records of `owner[key]` that match; tells whether any went. */
+export function removeFrom(owner, key, matches) {
+  const before = owner[key].length;
+  owner[key] = owner[key].filter((record) => !matches(record));
+  return owner[key].length < before;
+}
