@@ -17,7 +17,13 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromium,
       // This machine's network is closed: keep Chromium from calling home at every start.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

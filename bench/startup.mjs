@@ -14,7 +14,9 @@ if (!existsSync(executablePath)) {
   console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
   process.exit(2);
 }
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await buildServer({ appDir: APP_DIR });
@@ -23,12 +25,23 @@ const origin = `http://127.0.0.1:${server.server.address().port}`;
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
 });
 
 /** Milliseconds from navigation start until the form's first field takes typing. */
 async function coldLoad(url, field) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -60,7 +73,9 @@ await server.close();
 
 const a = median(app);
 const f = median(floor);
-console.log(`start-up to an interactive sign-in form, median of ${RUNS} cold loads, 4x CPU throttling`);
+console.log(
+  `start-up to an interactive sign-in form, median of ${RUNS} cold loads, 4x CPU throttling`,
+);
 console.log(`  app:   ${a} ms   (${app.join(', ')})`);
 console.log(`  floor: ${f} ms   (${floor.join(', ')})  plain static HTML form`);
 console.log(`  ratio app/floor: ${(a / f).toFixed(2)}`);

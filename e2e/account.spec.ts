@@ -12,8 +12,19 @@ const office = {
   type: 'Login',
 };
 const OFFICE_SERVER_NUMBER = '9840000501';
-const inspector = { userid: '302', name: 'Priya Nair', EmailId: 'priya.nair@pmc.demo', ContactNo: '9820000302', Orgnisation: 'PMC' };
-const packageContext = { Projectname: 'Demo Highway', projectID: '1', packagename: 'PKG01', PackageID: '12' };
+const inspector = {
+  userid: '302',
+  name: 'Priya Nair',
+  EmailId: 'priya.nair@pmc.demo',
+  ContactNo: '9820000302',
+  Orgnisation: 'PMC',
+};
+const packageContext = {
+  Projectname: 'Demo Highway',
+  projectID: '1',
+  packagename: 'PKG01',
+  PackageID: '12',
+};
 // The data-issue reminder has been seen, so no alert covers the dashboard.
 const officeSignedIn = { ...office, ...packageContext, countset: '1' };
 
@@ -22,11 +33,16 @@ const alert = (page: Page) => page.locator('ion-alert');
 /** Waits for a picture to be decoded; a missing or broken file never gets a width. */
 const expectPictureShown = (image: ReturnType<Page['locator']>) =>
   expect
-    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: 'picture shown' })
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+      message: 'picture shown',
+    })
     .toBe(true);
 
 /** The RFI dashboard's notification popover would cover the shell; it is not under test here. */
-const withoutRfiPopover = (page: Page) => page.route('**/RFIMainApi/GetNotificationList?*', (route) => route.fulfill({ json: { notifyObj: [] } }));
+const withoutRfiPopover = (page: Page) =>
+  page.route('**/RFIMainApi/GetNotificationList?*', (route) =>
+    route.fulfill({ json: { notifyObj: [] } }),
+  );
 
 /** Holds the replies to one address until released, so a test can see what shows before them. */
 async function holdReplies(page: Page, pattern: string): Promise<() => void> {
@@ -41,16 +57,26 @@ async function holdReplies(page: Page, pattern: string): Promise<() => void> {
 
 test.describe('log-out', () => {
   const shells: { shell: string; state: Record<string, string>; viewerMode?: boolean }[] = [
-    { shell: 'the main shell', state: { ...officeSignedIn, ActivityName: 'Kerb', ActivityID: '4' } },
+    {
+      shell: 'the main shell',
+      state: { ...officeSignedIn, ActivityName: 'Kerb', ActivityID: '4' },
+    },
     { shell: 'the RFI shell', state: { ...inspector, PackageId: '101' } },
     {
       shell: 'the RFI shell in viewer mode',
-      state: { ...officeSignedIn, Orgnisation: 'PMC', Designation: 'Project Manager', backval: '1' },
+      state: {
+        ...officeSignedIn,
+        Orgnisation: 'PMC',
+        Designation: 'Project Manager',
+        backval: '1',
+      },
       viewerMode: true,
     },
   ];
   for (const { shell, state, viewerMode } of shells) {
-    test(`from ${shell}: "No" keeps every key, "Yes" clears them and lands on sign-in`, async ({ page }) => {
+    test(`from ${shell}: "No" keeps every key, "Yes" clears them and lands on sign-in`, async ({
+      page,
+    }) => {
       await withoutRfiPopover(page);
       await openApp(page, state);
       // The viewer-mode start lands in the main shell; the dashboard's RFI tile opens the RFI shell.
@@ -75,7 +101,9 @@ test.describe('log-out', () => {
   }
 });
 
-test('the profile tab shows the stored number, then the server one, and the stored one on a later entry', async ({ page }) => {
+test('the profile tab shows the stored number, then the server one, and the stored one on a later entry', async ({
+  page,
+}) => {
   await openApp(page, officeSignedIn);
   const release = await holdReplies(page, '**/API/Profile/GetProfileDetails?*');
   await page.locator('ion-tab-button[tab="profile"]').click();
@@ -89,7 +117,9 @@ test('the profile tab shows the stored number, then the server one, and the stor
   await expect(mobile).toHaveText(office.ContactNo);
 });
 
-test('the profile update sends at most ten digits, stores them, and its back arrow rebuilds the shell on the profile tab', async ({ page }) => {
+test('the profile update sends at most ten digits, stores them, and its back arrow rebuilds the shell on the profile tab', async ({
+  page,
+}) => {
   await openApp(page, officeSignedIn);
   await page.locator('ion-tab-button[tab="profile"]').click();
   await screen(page, 'page-profile-list').getByRole('button', { name: 'Edit profile' }).click();
@@ -103,19 +133,27 @@ test('the profile update sends at most ten digits, stores them, and its back arr
   await expect(number).toHaveValue(OFFICE_SERVER_NUMBER);
   const sent = page.waitForRequest('**/API/Profile/ProfileUpdate');
   await update.getByRole('button', { name: 'Update' }).click();
-  expect(new URLSearchParams((await sent).postData() ?? '').get('mobileNo')).toBe(OFFICE_SERVER_NUMBER);
+  expect(new URLSearchParams((await sent).postData() ?? '').get('mobileNo')).toBe(
+    OFFICE_SERVER_NUMBER,
+  );
   await expect(alert(page)).toContainText('Profile updated successfully.');
   await alert(page).getByRole('button', { name: 'OK' }).click();
   expect((await stored(page))['ContactNo']).toBe(OFFICE_SERVER_NUMBER);
 
   await update.getByRole('button', { name: 'Back' }).click();
-  await expect(screen(page, 'page-profile-list').getByTestId('mobile')).toHaveText(OFFICE_SERVER_NUMBER);
+  await expect(screen(page, 'page-profile-list').getByTestId('mobile')).toHaveText(
+    OFFICE_SERVER_NUMBER,
+  );
   await expect(page.locator('ion-tab-button[tab="profile"]')).toHaveClass(/tab-selected/);
 });
 
 test.describe('change password', () => {
   const requestsTo = async (page: Page, path: string) => {
-    const log = (await (await page.request.get('/__demo/requests')).json()) as { path: string; rawBody: string; body: Record<string, string> }[];
+    const log = (await (await page.request.get('/__demo/requests')).json()) as {
+      path: string;
+      rawBody: string;
+      body: Record<string, string>;
+    }[];
     return log.filter((entry) => entry.path === path);
   };
   const fill = async (page: Page, values: [string, string, string]) => {
@@ -123,7 +161,9 @@ test.describe('change password', () => {
     for (const [i, value] of values.entries()) await fields.nth(i).fill(value);
   };
 
-  test('a wrong old password keeps the entries, and "+", "&", "=" and "%" reach the server as typed', async ({ page }) => {
+  test('a wrong old password keeps the entries, and "+", "&", "=" and "%" reach the server as typed', async ({
+    page,
+  }) => {
     await openApp(page, officeSignedIn);
     await nav(page).push('ChangePasswordPage');
     const marker = `${Date.now()}${Math.random()}`.replace('.', '');
@@ -135,9 +175,15 @@ test.describe('change password', () => {
 
     const fields = screen(page, 'page-change-password').locator('ion-input input');
     for (const [i, value] of typed.entries()) await expect(fields.nth(i)).toHaveValue(value);
-    const [request] = (await requestsTo(page, '/API/Profile/ChangePassword')).filter((r) => r.body['oldpassword'] === typed[0]);
+    const [request] = (await requestsTo(page, '/API/Profile/ChangePassword')).filter(
+      (r) => r.body['oldpassword'] === typed[0],
+    );
     expect(request.body).toEqual({ userid: '501', newpassword: typed[1], oldpassword: typed[0] });
-    expect(request.rawBody.split('&').map((pair) => pair.split('=')[0])).toEqual(['userid', 'newpassword', 'oldpassword']);
+    expect(request.rawBody.split('&').map((pair) => pair.split('=')[0])).toEqual([
+      'userid',
+      'newpassword',
+      'oldpassword',
+    ]);
   });
 
   test('the right old password is accepted and the form is emptied', async ({ page }) => {
@@ -152,12 +198,16 @@ test.describe('change password', () => {
     await alert(page).getByRole('button', { name: 'OK' }).click();
     const fields = screen(page, 'page-change-password').locator('ion-input input');
     for (let i = 0; i < 3; i++) await expect(fields.nth(i)).toHaveValue('');
-    await expect(screen(page, 'page-change-password').locator('ion-button', { hasText: 'Submit' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(
+      screen(page, 'page-change-password').locator('ion-button', { hasText: 'Submit' }),
+    ).toHaveAttribute('aria-disabled', 'true');
   });
 });
 
 test.describe('notifications', () => {
-  test('lists the user notifications with date and time; a tap shows a message in full', async ({ page }) => {
+  test('lists the user notifications with date and time; a tap shows a message in full', async ({
+    page,
+  }) => {
     await openApp(page, officeSignedIn);
     await nav(page).push('NotificationPage');
     const list = screen(page, 'page-notification');
@@ -169,10 +219,14 @@ test.describe('notifications', () => {
     const oneLine = await message.evaluate((el) => el.getBoundingClientRect().height);
     await entries.nth(2).click();
     await expect(message).toHaveClass(/expanded/);
-    expect(await message.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(oneLine);
+    expect(await message.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(
+      oneLine,
+    );
   });
 
-  test('opened on the Home tab stack, it keeps the tab bar and its back arrow returns to the dashboard', async ({ page }) => {
+  test('opened on the Home tab stack, it keeps the tab bar and its back arrow returns to the dashboard', async ({
+    page,
+  }) => {
     await openApp(page, officeSignedIn);
     await expect(screen(page, 'page-dashboard')).toBeVisible();
     expect(await nav(page).push('NotificationPage', undefined, { tab: 'home' })).toBe(true);
@@ -184,7 +238,9 @@ test.describe('notifications', () => {
     await expect(page.locator('page-notification')).toHaveCount(0);
   });
 
-  test('a notification whose date is not a date still lists, with the date left empty', async ({ page }) => {
+  test('a notification whose date is not a date still lists, with the date left empty', async ({
+    page,
+  }) => {
     await page.route('**/API/Profile/GetNotifications?*', (route) =>
       route.fulfill({
         json: {
@@ -204,7 +260,9 @@ test.describe('notifications', () => {
     await expect(entries.nth(1).locator('.date')).toHaveText('05-Dec-2026 - 14:05');
   });
 
-  test('opened with nobody signed in, asks nothing and shows the heading only', async ({ page }) => {
+  test('opened with nobody signed in, asks nothing and shows the heading only', async ({
+    page,
+  }) => {
     const asked: string[] = [];
     page.on('request', (request) => request.url().includes('/API/') && asked.push(request.url()));
     await openApp(page);
@@ -225,12 +283,15 @@ test.describe('help', () => {
       await list.locator('button.topic-open').nth(topic).click();
       const steps = screen(page, 'page-help-description');
       await expect(steps.locator('.step').first()).toBeVisible();
-      for (const shot of await steps.locator('.shot-open img').all()) await expectPictureShown(shot);
+      for (const shot of await steps.locator('.shot-open img').all())
+        await expectPictureShown(shot);
       await steps.getByRole('button', { name: 'back' }).click();
       await expect(list).toBeVisible();
     }
     await list.locator('button.topic-open').nth(2).click();
-    await screen(page, 'page-help-description').getByRole('button', { name: 'Show picture of step 3' }).click();
+    await screen(page, 'page-help-description')
+      .getByRole('button', { name: 'Show picture of step 3' })
+      .click();
     const picture = screen(page, 'page-helpimageshow').getByRole('img', { name: 'Help picture' });
     await expect(picture).toHaveAttribute('src', 'assets/imgs/p3.jpeg');
     await expectPictureShown(picture);
@@ -239,7 +300,10 @@ test.describe('help', () => {
     await nav(page).pop();
   };
 
-  test('every topic shows its pictures, and the help still opens after the connection is gone', async ({ page, context }) => {
+  test('every topic shows its pictures, and the help still opens after the connection is gone', async ({
+    page,
+    context,
+  }) => {
     await openApp(page, officeSignedIn);
     await walkThroughHelp(page);
     // The first message loads the overlay code, which the phone holds locally; load it online here.
@@ -269,11 +333,17 @@ test('support shows the deployment address and number', async ({ page }) => {
   await openApp(page, officeSignedIn);
   await nav(page).push('SupporterPage');
   const support = screen(page, 'page-supporter');
-  await expect(support.locator('button.row')).toHaveText(['support@quorvel.invalid', '+910000000000']);
+  await expect(support.locator('button.row')).toHaveText([
+    'support@quorvel.invalid',
+    '+910000000000',
+  ]);
   for (const picture of await support.locator('img').all()) await expectPictureShown(picture);
 });
 
-test('privacy opens in a window of its own and the app stays where it was', async ({ page, context }) => {
+test('privacy opens in a window of its own and the app stays where it was', async ({
+  page,
+  context,
+}) => {
   await openApp(page, officeSignedIn);
   await page.locator('ion-tab-button[tab="profile"]').click();
   const opened = context.waitForEvent('page');

@@ -50,8 +50,15 @@ async function closeAlerts(page: Page): Promise<void> {
 }
 
 /** The sign-in requests that reached the server for this user name. */
-async function loginsReceived(request: APIRequestContext, baseURL: string | undefined, username: string) {
-  const log = (await (await request.get(`${baseURL}/__demo/requests`)).json()) as { path: string; body: Record<string, string> | null }[];
+async function loginsReceived(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  username: string,
+) {
+  const log = (await (await request.get(`${baseURL}/__demo/requests`)).json()) as {
+    path: string;
+    body: Record<string, string> | null;
+  }[];
   return log.filter((r) => r.path === LOGIN_PATH && r.body?.['username'] === username);
 }
 
@@ -88,7 +95,9 @@ test.describe('sign-in form', () => {
     await expect(login.getByText('Username required')).toHaveCount(0);
   });
 
-  test('the eye shows and hides the password, and going back into the field keeps what was typed', async ({ page }) => {
+  test('the eye shows and hides the password, and going back into the field keeps what was typed', async ({
+    page,
+  }) => {
     await openApp(page);
     const form = loginForm(page);
     await form.password.fill('secret');
@@ -103,7 +112,10 @@ test.describe('sign-in form', () => {
     await expect(form.password).toHaveValue('secret!');
   });
 
-  test('"Terms and Condition" opens the terms page and leaves the form as it was', async ({ page, baseURL }) => {
+  test('"Terms and Condition" opens the terms page and leaves the form as it was', async ({
+    page,
+    baseURL,
+  }) => {
     await openApp(page);
     await fillForm(page, 'office', 'x');
     const popup = page.waitForEvent('popup');
@@ -123,7 +135,9 @@ test.describe('signing in', () => {
     ['office', 'page-select-project-package'],
   ];
   for (const [username, root] of landings) {
-    test(`"${username}" lands on ${root} with the login state written, and a reload keeps it`, async ({ page }) => {
+    test(`"${username}" lands on ${root} with the login state written, and a reload keeps it`, async ({
+      page,
+    }) => {
       const user = demoUser(username);
       await openApp(page);
       await fillForm(page, user.username, user.password);
@@ -157,7 +171,9 @@ test.describe('signing in', () => {
     });
   }
 
-  test('a refused user sees the refusal, nothing is written and the form keeps its values', async ({ page }) => {
+  test('a refused user sees the refusal, nothing is written and the form keeps its values', async ({
+    page,
+  }) => {
     await openApp(page);
     await fillForm(page, 'contractor', 'not the password');
     await loginForm(page).signIn.click();
@@ -185,7 +201,9 @@ test.describe('signing in', () => {
   });
 
   test('a failed request leaves no spinner, says so, and writes nothing', async ({ page }) => {
-    await page.route(`**${LOGIN_PATH}`, (route) => route.fulfill({ status: 500, json: { error: 'down' } }));
+    await page.route(`**${LOGIN_PATH}`, (route) =>
+      route.fulfill({ status: 500, json: { error: 'down' } }),
+    );
     const user = demoUser('office');
     await openApp(page);
     await fillForm(page, user.username, user.password);
@@ -206,7 +224,9 @@ test.describe('signing in', () => {
     await openApp(page);
     await fillForm(page, marker, 'x');
     await context.setOffline(true);
-    await expect(page.locator('ion-alert', { hasText: 'Your Internet was disconnected' })).toBeVisible();
+    await expect(
+      page.locator('ion-alert', { hasText: 'Your Internet was disconnected' }),
+    ).toBeVisible();
     await closeAlerts(page);
     await loginForm(page).signIn.click();
     await expect(page.locator('ion-alert', { hasText: 'No Internet Connection ! ' })).toBeVisible();

@@ -6,7 +6,9 @@ const mainAppUser = { userid: '501', Orgnisation: 'MainOffice', Projectname: 'De
 const count = (entries: string[], tag: string) => () => entries.filter((e) => e === tag).length;
 
 test.describe('root stack', () => {
-  test('push hands over the params, pop returns with the hook, set root builds a new page', async ({ page }) => {
+  test('push hands over the params, pop returns with the hook, set root builds a new page', async ({
+    page,
+  }) => {
     const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await expect.poll(count(entries, 'page-dashboard')).toBe(1);
@@ -41,7 +43,9 @@ test.describe('root stack', () => {
 });
 
 test.describe('tab shell', () => {
-  test('a tab root is built on first selection and comes into view again on return', async ({ page }) => {
+  test('a tab root is built on first selection and comes into view again on return', async ({
+    page,
+  }) => {
     const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await expect(screen(page, 'page-dashboard')).toBeVisible();
@@ -58,7 +62,9 @@ test.describe('tab shell', () => {
     await expect(page.locator('page-repost-show')).toHaveCount(1); // kept, not rebuilt
   });
 
-  test('a screen pushed above the shell hides the tab bar, and its pop brings the tab page back', async ({ page }) => {
+  test('a screen pushed above the shell hides the tab bar, and its pop brings the tab page back', async ({
+    page,
+  }) => {
     const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await expect.poll(count(entries, 'page-dashboard')).toBe(1);
@@ -70,7 +76,9 @@ test.describe('tab shell', () => {
     await expect.poll(count(entries, 'page-dashboard')).toBe(2);
   });
 
-  test('a screen pushed on a tab stack keeps the tab bar and pops back to the tab page', async ({ page }) => {
+  test('a screen pushed on a tab stack keeps the tab bar and pops back to the tab page', async ({
+    page,
+  }) => {
     const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await expect.poll(count(entries, 'page-dashboard')).toBe(1);

@@ -23,7 +23,9 @@ function ensureChromium() {
     run('apt-get', ['install', '-y', '-q', 'chromium']);
   }
   if (!existsSync(chromium)) {
-    console.error(`The browser tests need Chromium at ${chromium}. Install it (Debian: "sudo apt-get install -y chromium") or set CHROMIUM_PATH.`);
+    console.error(
+      `The browser tests need Chromium at ${chromium}. Install it (Debian: "sudo apt-get install -y chromium") or set CHROMIUM_PATH.`,
+    );
     process.exit(2);
   }
 }
@@ -32,7 +34,10 @@ const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;
 
-const unit = run('npx', ['ng', 'test', '--watch=false', '--no-progress'], { capture: true, env: { TZ: 'Asia/Kolkata' } });
+const unit = run('npx', ['ng', 'test', '--watch=false', '--no-progress'], {
+  capture: true,
+  env: { TZ: 'Asia/Kolkata' },
+});
 const unitSummary = plain(unit.stdout ?? '').match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
 const unitPassed = Number(unitSummary.match(/(\d+) passed/)?.[1] ?? 0);
 const unitFailed = Number(unitSummary.match(/(\d+) failed/)?.[1] ?? 0);

@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   const settings = resolveSettings(environment, window.location.origin);
   const native = Capacitor.isNativePlatform();
   // The store answers synchronously, so everything it holds is loaded before the app starts.
-  const store = await StateStore.open(native ? new KeyValueBackendDevice() : new KeyValueBackendBrowser());
+  const store = await StateStore.open(
+    native ? new KeyValueBackendDevice() : new KeyValueBackendBrowser(),
+  );
   const app = await bootstrapApplication(MyApp, appConfig(store, settings, native));
   if (!settings.production) {
     // The demo build lets a console (and the browser tests) drive navigation by page name.

@@ -19,19 +19,28 @@ export function nav(page: Page) {
   const call = (method: string, ...args: unknown[]) =>
     page.evaluate(
       ([m, a]) => {
-        const handle = (window as unknown as { quorvelDebug: { nav: Record<string, (...x: unknown[]) => unknown> } }).quorvelDebug;
+        const handle = (
+          window as unknown as {
+            quorvelDebug: { nav: Record<string, (...x: unknown[]) => unknown> };
+          }
+        ).quorvelDebug;
         return handle.nav[m as string](...(a as unknown[]));
       },
       [method, args] as const,
     );
   return {
-    push: (name: string, params?: Params, on?: { tab: string }) => call('push', name, params, on) as Promise<boolean>,
+    push: (name: string, params?: Params, on?: { tab: string }) =>
+      call('push', name, params, on) as Promise<boolean>,
     setRoot: (name: string, params?: Params) => call('setRoot', name, params) as Promise<boolean>,
     pop: () => call('pop') as Promise<void>,
     /** The navigation params of the screen on top of the root stack. */
     activeParams: () =>
       page.evaluate(async () => {
-        const handle = (window as unknown as { quorvelDebug: { nav: { activeView(): Promise<{ params?: unknown } | undefined> } } }).quorvelDebug;
+        const handle = (
+          window as unknown as {
+            quorvelDebug: { nav: { activeView(): Promise<{ params?: unknown } | undefined> } };
+          }
+        ).quorvelDebug;
         return (await handle.nav.activeView())?.params;
       }),
   };

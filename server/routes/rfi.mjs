@@ -189,7 +189,8 @@ const isId = (v) => typeof v === 'number' || (typeof v === 'string' && /^\d+$/.t
 const isText = (v) => typeof v === 'string';
 const textOrNull = (v) => v === null || isText(v);
 const idOrNull = (v) => v === null || isId(v);
-const layerValue = (v) => v === null || (typeof v === 'number' ? Number.isInteger(v) : /^-?\d+$/.test(v ?? ''));
+const layerValue = (v) =>
+  v === null || (typeof v === 'number' ? Number.isInteger(v) : /^-?\d+$/.test(v ?? ''));
 
 /** What each submission member may hold when it is sent; a member left out is not checked. */
 const SUBMISSION_TYPES = {
@@ -236,11 +237,21 @@ export function submissionTypeError(body) {
 function contentRefusal(data, body) {
   const activity = data.rfiLists.activities.find((a) => same(a.ID, body.RFIActivityId));
   if (activity && !same(activity.workgroupId, body.WorkgroupId))
-    return { status: 3, message: 'The activity does not belong to the chosen work group.', msgChainage: null, chainageError: null };
+    return {
+      status: 3,
+      message: 'The activity does not belong to the chosen work group.',
+      msgChainage: null,
+      chainageError: null,
+    };
   if ((body.LocationType ?? 'Chainage') === 'Chainage') {
     const [start, end] = [body.StartChainage, body.EndChainage].map(chainageMetres);
     if (start !== null && end !== null && end <= start)
-      return { status: 6, message: null, msgChainage: 'End chainage must lie beyond the start chainage.', chainageError: null };
+      return {
+        status: 6,
+        message: null,
+        msgChainage: 'End chainage must lie beyond the start chainage.',
+        chainageError: null,
+      };
   }
   return null;
 }
@@ -405,7 +416,11 @@ function recordResult(data, r, query, body) {
     r,
     status.Name === 'Rejected' ? 'bg-c-red' : 'bg-c-green',
     `Inspection result "${status.Name}" recorded by ${query.userName}`,
-    pictures.map((p) => ({ Path: `~/${p.ImgUrl}`, FileName: p.FileName, EnclType: 'Inspection picture' })),
+    pictures.map((p) => ({
+      Path: `~/${p.ImgUrl}`,
+      FileName: p.FileName,
+      EnclType: 'Inspection picture',
+    })),
   );
   notify(
     data,

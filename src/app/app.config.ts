@@ -6,7 +6,11 @@ import { provideIonic } from './ionic.providers';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
 
 /** The app's providers; the state store and settings are made before the app starts. */
-export function appConfig(store: StateStore, settings: DeploymentSettings, native: boolean): ApplicationConfig {
+export function appConfig(
+  store: StateStore,
+  settings: DeploymentSettings,
+  native: boolean,
+): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),

@@ -7,7 +7,8 @@ import { NavService } from './nav/nav.service';
 export const EXIT_WINDOW_MS = 3000;
 
 /** Overlays a back press can meet; toasts never block the screen, so they don't count. */
-const BLOCKING_OVERLAYS = 'ion-alert, ion-loading, ion-action-sheet, ion-picker, ion-popover, ion-modal, ion-select-popover';
+const BLOCKING_OVERLAYS =
+  'ion-alert, ion-loading, ion-action-sheet, ion-picker, ion-popover, ion-modal, ion-select-popover';
 
 interface Overlay extends HTMLElement {
   backdropDismiss?: boolean;

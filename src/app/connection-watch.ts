@@ -20,10 +20,12 @@ export class ConnectionWatch {
   start(): Subscription {
     return this.network.events$.subscribe((event) => {
       if (event === 'disconnect') {
-        if (this.previousStatus === ConnectionStatusEnum.Online) this.messages.alertmessageFun('Your Internet was disconnected ');
+        if (this.previousStatus === ConnectionStatusEnum.Online)
+          this.messages.alertmessageFun('Your Internet was disconnected ');
         this.previousStatus = ConnectionStatusEnum.Offline;
       } else {
-        if (this.previousStatus === ConnectionStatusEnum.Offline) this.messages.alertmessageFun('Your Internet Connected');
+        if (this.previousStatus === ConnectionStatusEnum.Offline)
+          this.messages.alertmessageFun('Your Internet Connected');
         this.previousStatus = ConnectionStatusEnum.Online;
       }
     });

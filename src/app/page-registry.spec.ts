@@ -10,26 +10,36 @@ const selectorOf = (component: Type<unknown>) =>
 
 describe('the page registry', () => {
   // Loading every screen's code takes a while on a busy machine.
-  it('holds the 46 screens, each loading the class of its name from the folder of its segment', { timeout: 60000 }, async () => {
-    const entries = Object.entries(PAGES);
-    expect(entries).toHaveLength(46);
-    for (const [name, { segment, load }] of entries) {
-      const page = await load();
-      expect(nameOf(page), segment).toBe(name);
-      expect(selectorOf(page), name).toBe(`page-${segment}`);
-    }
-  });
+  it(
+    'holds the 46 screens, each loading the class of its name from the folder of its segment',
+    { timeout: 60000 },
+    async () => {
+      const entries = Object.entries(PAGES);
+      expect(entries).toHaveLength(46);
+      for (const [name, { segment, load }] of entries) {
+        const page = await load();
+        expect(nameOf(page), segment).toBe(name);
+        expect(selectorOf(page), name).toBe(`page-${segment}`);
+      }
+    },
+  );
 
   it('gives the report viewer no name, only its loader', async () => {
     expect(isPageName('HomePage')).toBe(false);
     expect(nameOf(await loadHomePage())).toBe('HomePage');
   });
 
-  it.each(['NotificationPage', 'RfIdashboardPage', 'PlanAndDeawingListPage'])('knows "%s"', (name) => {
-    expect(isPageName(name)).toBe(true);
-  });
+  it.each(['NotificationPage', 'RfIdashboardPage', 'PlanAndDeawingListPage'])(
+    'knows "%s"',
+    (name) => {
+      expect(isPageName(name)).toBe(true);
+    },
+  );
 
-  it.each(['notificationpage', 'toString', '__proto__', 'constructor', ''])('refuses "%s"', (name) => {
-    expect(isPageName(name)).toBe(false);
-  });
+  it.each(['notificationpage', 'toString', '__proto__', 'constructor', ''])(
+    'refuses "%s"',
+    (name) => {
+      expect(isPageName(name)).toBe(false);
+    },
+  );
 });

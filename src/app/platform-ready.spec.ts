@@ -137,7 +137,10 @@ describe('the platform-ready sequence', () => {
     it('ignores an overlay that is already hidden', async () => {
       await run();
       navFake.depth = 2;
-      const hidden = Object.assign(document.createElement('ion-alert'), { backdropDismiss: false, dismiss: vi.fn() });
+      const hidden = Object.assign(document.createElement('ion-alert'), {
+        backdropDismiss: false,
+        dismiss: vi.fn(),
+      });
       hidden.classList.add('overlay-hidden');
       document.body.append(hidden);
       await press();
@@ -146,14 +149,20 @@ describe('the platform-ready sequence', () => {
   });
 
   it.each([
-    ['in front: the page and the "New Notification" alert', true, [{ header: 'New Notification', message: 'RFI 12 scheduled' }]],
+    [
+      'in front: the page and the "New Notification" alert',
+      true,
+      [{ header: 'New Notification', message: 'RFI 12 scheduled' }],
+    ],
     ['tapped in the tray: the page alone', false, []],
   ])('a notification %s', async (_case, foreground, expected) => {
     await run();
     TestBed.inject(PushServiceFake).emitNotification({ message: 'RFI 12 scheduled', foreground });
     await Promise.resolve();
     expect(navFake.pushed).toEqual(['NotificationPage']);
-    expect(messages.customAlerts.map(({ header, message }) => ({ header, message }))).toEqual(expected);
+    expect(messages.customAlerts.map(({ header, message }) => ({ header, message }))).toEqual(
+      expected,
+    );
   });
 });
 
@@ -164,7 +173,8 @@ describe('startUpRoot', () => {
     ['the main shell', { userid: '7', Orgnisation: 'MainOffice', Projectname: 'NH-48' }],
   ])('removes "setnotificationCount" whichever root is chosen (%s)', async (_case, stored) => {
     const backend = new KeyValueBackendFake();
-    for (const [k, v] of Object.entries({ ...stored, setnotificationCount: '1' })) backend.set(k, v);
+    for (const [k, v] of Object.entries({ ...stored, setnotificationCount: '1' }))
+      backend.set(k, v);
     const store = await StateStore.open(backend);
     startUpRoot(store);
     expect(store.get('setnotificationCount')).toBeNull();

@@ -29,7 +29,11 @@ export class PlatformReadySequence {
     if (this.network.connectionType() === 'none') this.messages.NetwotkAlertFun();
     this.connectionWatch.start();
     this.splash.hide().catch(report('hide the splash screen'));
-    void this.statusBar.style({ overlaysWebView: false, lightContent: true, background: '#5757c5' });
+    void this.statusBar.style({
+      overlaysWebView: false,
+      lightContent: true,
+      background: '#5757c5',
+    });
     this.backKey.register(0, () => void this.backKeyRule.press());
     this.pushSetup.start();
   }

@@ -28,8 +28,15 @@ export class PushSetup {
       }),
     );
     // The error may carry the token or a payload: say only that it happened.
-    subscriptions.add(this.push.errors$.subscribe(() => console.error('The push service reported an error.')));
-    void this.push.register({ senderId: this.settings.pushSenderId, showInForeground: true, sound: true, vibrate: true });
+    subscriptions.add(
+      this.push.errors$.subscribe(() => console.error('The push service reported an error.')),
+    );
+    void this.push.register({
+      senderId: this.settings.pushSenderId,
+      showInForeground: true,
+      sound: true,
+      vibrate: true,
+    });
     return subscriptions;
   }
 }

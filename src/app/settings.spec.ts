@@ -16,7 +16,11 @@ describe('resolveSettings', () => {
   it.each([
     ['a trailing "/"', { ...demo, serverRoot: 'http://127.0.0.1:8100/' }, 'must not end with "/"'],
     ['a path', { ...demo, serverRoot: 'http://127.0.0.1:8100/api' }, 'no path'],
-    ['http in production', { ...production, serverRoot: 'http://server.example' }, 'needs an https server root'],
+    [
+      'http in production',
+      { ...production, serverRoot: 'http://server.example' },
+      'needs an https server root',
+    ],
     ['no time-out', { ...demo, requestTimeoutMs: 0 }, 'time-out'],
   ])('refuses %s with a clear message', (_case, raw, message) => {
     expect(() => resolveSettings(raw, 'http://127.0.0.1:8100')).toThrow(SettingsError);

@@ -46,7 +46,9 @@ export function resolveSettings(raw: DeploymentSettings, origin: string): Deploy
     throw new SettingsError(`The server root "${root}" must not end with "/".`);
   }
   if (!/^https?:\/\/[^/]+$/.test(root)) {
-    throw new SettingsError(`The server root "${root}" must be a scheme and a host name, with no path.`);
+    throw new SettingsError(
+      `The server root "${root}" must be a scheme and a host name, with no path.`,
+    );
   }
   if (settings.production && !root.startsWith('https://')) {
     throw new SettingsError(`A production build needs an https server root; "${root}" is not one.`);

@@ -3,7 +3,10 @@ import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Dialler, telUrl } from './dialler';
 import { pluginToken } from './plugin-token';
 
-export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>('App launcher plugin', () => AppLauncher);
+export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>(
+  'App launcher plugin',
+  () => AppLauncher,
+);
 
 @Injectable()
 export class DiallerDevice extends Dialler {

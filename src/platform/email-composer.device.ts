@@ -3,7 +3,10 @@ import { EmailComposerPlugin, EmailComposer as MailPlugin } from 'capacitor-emai
 import { EmailComposer } from './email-composer';
 import { pluginToken } from './plugin-token';
 
-export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>('Email composer plugin', () => MailPlugin);
+export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>(
+  'Email composer plugin',
+  () => MailPlugin,
+);
 
 @Injectable()
 export class EmailComposerDevice extends EmailComposer {

@@ -13,8 +13,11 @@ export class FileTransferServiceBrowser extends FileTransferService {
 
   download(url: string, path: string): Promise<string> {
     const abort = new AbortController();
-    return withinTime(DOWNLOAD_OPERATION, this.fetchInto(url, path, abort.signal), this.timeoutMs, () =>
-      abort.abort(),
+    return withinTime(
+      DOWNLOAD_OPERATION,
+      this.fetchInto(url, path, abort.signal),
+      this.timeoutMs,
+      () => abort.abort(),
     );
   }
 

@@ -26,7 +26,10 @@ function downloadFailureOf(error: unknown): ServerRequestError {
   return new ServerRequestError(DOWNLOAD_OPERATION, 'unreachable');
 }
 
-export const FILE_TRANSFER_PLUGIN = pluginToken<FileTransferPlugin>('File transfer plugin', () => FileTransfer);
+export const FILE_TRANSFER_PLUGIN = pluginToken<FileTransferPlugin>(
+  'File transfer plugin',
+  () => FileTransfer,
+);
 
 @Injectable()
 export class FileTransferServiceDevice extends FileTransferService {

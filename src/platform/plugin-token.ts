@@ -5,7 +5,10 @@ import { InjectionToken } from '@angular/core';
  * answers every property name with a method, `ngOnDestroy` included, which an injector calls
  * when it is torn down (and which then fails as "not implemented"): that one name is hidden.
  */
-export function pluginToken<T extends object>(description: string, plugin: () => T): InjectionToken<T> {
+export function pluginToken<T extends object>(
+  description: string,
+  plugin: () => T,
+): InjectionToken<T> {
   return new InjectionToken<T>(description, {
     providedIn: 'root',
     factory: () =>

@@ -58,7 +58,10 @@ describe('platform providers', () => {
     ['fake', provideFakePlatform()],
   ])('the %s platform provides every service', (_kind, providers) => {
     // The plugins themselves come from root-wide tokens, as in the app.
-    const injector = Injector.create({ providers: [...appProviders, providers], parent: TestBed.inject(EnvironmentInjector) });
+    const injector = Injector.create({
+      providers: [...appProviders, providers],
+      parent: TestBed.inject(EnvironmentInjector),
+    });
     for (const token of tokens) expect(injector.get(token)).toBeInstanceOf(token);
   });
 

@@ -19,7 +19,10 @@ export function pushMessageText(notification: PushNotificationSchema): string {
   return '';
 }
 
-export const PUSH_NOTIFICATIONS_PLUGIN = pluginToken<PushNotificationsPlugin>('Push notifications plugin', () => PushNotifications);
+export const PUSH_NOTIFICATIONS_PLUGIN = pluginToken<PushNotificationsPlugin>(
+  'Push notifications plugin',
+  () => PushNotifications,
+);
 
 /**
  * The sender number, the in-front display and the sound come from the Android project's

@@ -59,9 +59,17 @@ describe('AlertmsgProvider', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: (o: Record<string, unknown>) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+          useValue: {
+            create: (o: Record<string, unknown>) => (
+              alerts.push(o),
+              Promise.resolve({ present: () => Promise.resolve() })
+            ),
+          },
         },
-        { provide: ToastController, useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) } },
+        {
+          provide: ToastController,
+          useValue: { create: () => Promise.resolve({ present: () => Promise.resolve() }) },
+        },
       ],
     });
     messages = TestBed.inject(AlertmsgProvider);

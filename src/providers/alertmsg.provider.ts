@@ -131,7 +131,9 @@ export class AlertmsgProvider {
     // A newer spinner replaces the older one: two modal spinners would leave one behind.
     this.loading?.dismiss();
     const spinner = new WaitSpinner(
-      this.overlays().then(({ spinners }) => spinners.create({ message, duration, backdropDismiss: false })),
+      this.overlays().then(({ spinners }) =>
+        spinners.create({ message, duration, backdropDismiss: false }),
+      ),
       (closed) => {
         if (this.loading === closed) this.loading = undefined;
       },

@@ -28,7 +28,16 @@ export abstract class PlaceholderPage {
   }
 }
 
-export const PLACEHOLDER_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, JsonPipe];
+export const PLACEHOLDER_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  JsonPipe,
+];
 
 export const PLACEHOLDER_TEMPLATE = `
   <ion-header>

@@ -1,4 +1,15 @@
-import { Component, DestroyRef, ElementRef, Type, afterNextRender, inject, input, signal, viewChild, viewChildren } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Type,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -33,7 +44,10 @@ export interface TabSpec {
   selector: 'app-tab-shell',
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonIcon, IonNav],
   template: `
-    <ion-tabs (ionTabsWillChange)="tabWillChange($event.tab)" (ionTabsDidChange)="tabDidChange($event.tab)">
+    <ion-tabs
+      (ionTabsWillChange)="tabWillChange($event.tab)"
+      (ionTabsDidChange)="tabDidChange($event.tab)"
+    >
       @for (tab of tabs(); track tab.name) {
         <ion-tab [tab]="tab.name">
           @if (roots()[tab.name]; as root) {
@@ -105,7 +119,9 @@ export class TabShellComponent implements TabStacks {
   }
 
   stackOf(tab: string): IonNav | undefined {
-    const index = this.stackElements().findIndex((el) => (el.nativeElement as HTMLElement).dataset['tab'] === tab);
+    const index = this.stackElements().findIndex(
+      (el) => (el.nativeElement as HTMLElement).dataset['tab'] === tab,
+    );
     return index < 0 ? undefined : this.stacks()[index];
   }
 

@@ -33,7 +33,11 @@ describe('ChangePasswordPage', () => {
     }
     TestBed.configureTestingModule({
       providers: [
-        provideScreenTestBed({ settings, store: new StateStore(backend, { userid: '501' }), messages }),
+        provideScreenTestBed({
+          settings,
+          store: new StateStore(backend, { userid: '501' }),
+          messages,
+        }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -57,35 +61,94 @@ describe('ChangePasswordPage', () => {
   const submit = () => submitButton().triggerEventHandler('click');
   const fields = (request: TestRequest) => [...new URLSearchParams(request.request.body as string)];
 
-  it.each<{ case: string; pwd1: string; pwd2: string; offline?: boolean; reply?: string; shown: string; kept: boolean }>([
-    { case: 'a 7-character password, even with a differing confirmation', pwd1: 'abc1234', pwd2: 'zzz', shown: SHORT_PASSWORD_MESSAGE, kept: true },
-    { case: '7 characters that are 14 code units long', pwd1: '😀😀😀😀😀😀😀', pwd2: '😀😀😀😀😀😀😀', shown: SHORT_PASSWORD_MESSAGE, kept: true },
-    { case: 'exactly 8 characters with a confirmation differing in case', pwd1: 'abcd1234', pwd2: 'ABCD1234', shown: MISMATCH_MESSAGE, kept: true },
-    { case: 'a valid form without a connection', pwd1: 'abcd1234', pwd2: 'abcd1234', offline: true, shown: 'offline', kept: true },
-    { case: 'the wrong-old-password reply', pwd1: 'abcd1234', pwd2: 'abcd1234', reply: 'Old password is incorrect.', shown: 'Old password is incorrect.', kept: true },
-    { case: 'a success reply', pwd1: '😀bcdefg1', pwd2: '😀bcdefg1', reply: 'Password changed successfully.', shown: 'Password changed successfully.', kept: false },
-    { case: 'a reply that only resembles the wrong-old text', pwd1: 'abcd1234', pwd2: 'abcd1234', reply: 'Old password is incorrect', shown: 'Old password is incorrect', kept: false },
-  ])('$case: shows "$shown"; entries kept: $kept', ({ pwd1, pwd2, offline, reply, shown, kept }) => {
-    if (offline) network.setType('none');
-    fill(OLD, pwd1, pwd2);
-    submit();
-    if (reply === undefined) {
-      http.expectNone(CHANGE_URL);
-    } else {
-      const request = http.expectOne({ method: 'POST', url: CHANGE_URL });
-      expect(fields(request)).toEqual([
-        ['userid', '501'],
-        ['newpassword', pwd1],
-        ['oldpassword', OLD],
-      ]);
-      request.flush(JSON.stringify(reply));
-      expect(messages.spinners.every((s) => s.dismissed)).toBe(true);
-    }
-    fixture.detectChanges();
-    expect(messages.alerts).toEqual([shown]);
-    expect(form().getRawValue()).toEqual(kept ? { oldmm: OLD, pwd1, pwd2 } : { oldmm: '', pwd1: '', pwd2: '' });
-    expect(submitButton().componentInstance.disabled).toBe(!kept);
-  });
+  it.each<{
+    case: string;
+    pwd1: string;
+    pwd2: string;
+    offline?: boolean;
+    reply?: string;
+    shown: string;
+    kept: boolean;
+  }>([
+    {
+      case: 'a 7-character password, even with a differing confirmation',
+      pwd1: 'abc1234',
+      pwd2: 'zzz',
+      shown: SHORT_PASSWORD_MESSAGE,
+      kept: true,
+    },
+    {
+      case: '7 characters that are 14 code units long',
+      pwd1: '😀😀😀😀😀😀😀',
+      pwd2: '😀😀😀😀😀😀😀',
+      shown: SHORT_PASSWORD_MESSAGE,
+      kept: true,
+    },
+    {
+      case: 'exactly 8 characters with a confirmation differing in case',
+      pwd1: 'abcd1234',
+      pwd2: 'ABCD1234',
+      shown: MISMATCH_MESSAGE,
+      kept: true,
+    },
+    {
+      case: 'a valid form without a connection',
+      pwd1: 'abcd1234',
+      pwd2: 'abcd1234',
+      offline: true,
+      shown: 'offline',
+      kept: true,
+    },
+    {
+      case: 'the wrong-old-password reply',
+      pwd1: 'abcd1234',
+      pwd2: 'abcd1234',
+      reply: 'Old password is incorrect.',
+      shown: 'Old password is incorrect.',
+      kept: true,
+    },
+    {
+      case: 'a success reply',
+      pwd1: '😀bcdefg1',
+      pwd2: '😀bcdefg1',
+      reply: 'Password changed successfully.',
+      shown: 'Password changed successfully.',
+      kept: false,
+    },
+    {
+      case: 'a reply that only resembles the wrong-old text',
+      pwd1: 'abcd1234',
+      pwd2: 'abcd1234',
+      reply: 'Old password is incorrect',
+      shown: 'Old password is incorrect',
+      kept: false,
+    },
+  ])(
+    '$case: shows "$shown"; entries kept: $kept',
+    ({ pwd1, pwd2, offline, reply, shown, kept }) => {
+      if (offline) network.setType('none');
+      fill(OLD, pwd1, pwd2);
+      submit();
+      if (reply === undefined) {
+        http.expectNone(CHANGE_URL);
+      } else {
+        const request = http.expectOne({ method: 'POST', url: CHANGE_URL });
+        expect(fields(request)).toEqual([
+          ['userid', '501'],
+          ['newpassword', pwd1],
+          ['oldpassword', OLD],
+        ]);
+        request.flush(JSON.stringify(reply));
+        expect(messages.spinners.every((s) => s.dismissed)).toBe(true);
+      }
+      fixture.detectChanges();
+      expect(messages.alerts).toEqual([shown]);
+      expect(form().getRawValue()).toEqual(
+        kept ? { oldmm: OLD, pwd1, pwd2 } : { oldmm: '', pwd1: '', pwd2: '' },
+      );
+      expect(submitButton().componentInstance.disabled).toBe(!kept);
+    },
+  );
 
   it('keeps the entries when the request fails', () => {
     fill(OLD, 'abcd1234', 'abcd1234');
@@ -97,7 +160,10 @@ describe('ChangePasswordPage', () => {
   });
 
   it('each eye toggles its own field only', () => {
-    const types = () => fixture.debugElement.queryAll(By.css('ion-input')).map((input) => input.componentInstance.type);
+    const types = () =>
+      fixture.debugElement
+        .queryAll(By.css('ion-input'))
+        .map((input) => input.componentInstance.type);
     const eyes = fixture.debugElement.queryAll(By.css('ion-item ion-button'));
     expect(types()).toEqual(['password', 'password', 'password']);
     eyes[1].triggerEventHandler('click');

@@ -23,7 +23,12 @@ import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ServerAction } from '../../providers/server-action';
 import { replyText } from '../profile/reply-text';
-import { MISMATCH_MESSAGE, SHORT_PASSWORD_MESSAGE, WRONG_OLD_PASSWORD_REPLY, failedPasswordCheck } from './password-checks';
+import {
+  MISMATCH_MESSAGE,
+  SHORT_PASSWORD_MESSAGE,
+  WRONG_OLD_PASSWORD_REPLY,
+  failedPasswordCheck,
+} from './password-checks';
 
 type PasswordType = 'password' | 'text';
 type PasswordIcon = 'eye-off-outline' | 'eye-outline';
@@ -109,10 +114,17 @@ export class ChangePasswordPage {
   }
 
   protected changespassword(oldPassword: string, newPassword: string, confirmation: string): void {
-    const failure = failedPasswordCheck(newPassword, confirmation, this.network.connectionType() === 'none');
+    const failure = failedPasswordCheck(
+      newPassword,
+      confirmation,
+      this.network.connectionType() === 'none',
+    );
     if (failure !== null) {
       if (failure === 'offline') this.messages.NetwotkAlertFun();
-      else this.messages.alertmessageFun(failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE);
+      else
+        this.messages.alertmessageFun(
+          failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE,
+        );
       return;
     }
     this.action

@@ -12,7 +12,11 @@ export type PasswordCheckFailure = 'short' | 'mismatch' | 'offline';
  * The first check the change fails, or `null` when it may be sent. Length counts characters
  * (code points), so a letter outside the basic plane counts once; the comparison is exact.
  */
-export function failedPasswordCheck(newPassword: string, confirmation: string, offline: boolean): PasswordCheckFailure | null {
+export function failedPasswordCheck(
+  newPassword: string,
+  confirmation: string,
+  offline: boolean,
+): PasswordCheckFailure | null {
   if ([...newPassword].length < MIN_LENGTH) return 'short';
   if (newPassword !== confirmation) return 'mismatch';
   if (offline) return 'offline';

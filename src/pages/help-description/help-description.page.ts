@@ -16,7 +16,18 @@ import { helpSteps, screenshotPath } from '../help-list/help-topics';
 /** The steps of one help topic: each a screenshot beside its numbered lines. */
 @Component({
   selector: 'page-help-description',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+  ],
   templateUrl: './help-description.page.html',
   styleUrl: './help-description.page.css',
 })

@@ -14,7 +14,16 @@ import { HELP_TOPICS } from './help-topics';
 /** The app's built-in help: one card per topic. Works without a connection. */
 @Component({
   selector: 'page-help-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
   templateUrl: './help-list.page.html',
   styleUrl: './help-list.page.css',
 })

@@ -11,14 +11,20 @@ describe('help pages', () => {
   let pushed: { stack: unknown; page: string; params: unknown }[];
   const ownStack = { name: 'own stack' };
 
-  async function build<T>(page: Type<T>, inputs: Record<string, unknown> = {}): Promise<ComponentFixture<T>> {
+  async function build<T>(
+    page: Type<T>,
+    inputs: Record<string, unknown> = {},
+  ): Promise<ComponentFixture<T>> {
     pushed = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: IonNav, useValue: ownStack },
         {
           provide: NavService,
-          useValue: { pushOnto: (stack: unknown, name: string, params: unknown) => Promise.resolve(pushed.push({ stack, page: name, params }) > 0) },
+          useValue: {
+            pushOnto: (stack: unknown, name: string, params: unknown) =>
+              Promise.resolve(pushed.push({ stack, page: name, params }) > 0),
+          },
         },
       ],
     });
@@ -31,11 +37,19 @@ describe('help pages', () => {
   it('only the arrow of a topic card opens its steps, on the list own stack', async () => {
     const fixture = await build(HelpListPage);
     const cards = fixture.debugElement.queryAll(By.css('ion-card'));
-    expect(cards.map((card) => card.query(By.css('.topic-title')).nativeElement.textContent)).toEqual(HELP_TOPICS.map((t) => t.title));
+    expect(
+      cards.map((card) => card.query(By.css('.topic-title')).nativeElement.textContent),
+    ).toEqual(HELP_TOPICS.map((t) => t.title));
     (cards[8].query(By.css('.topic-text')).nativeElement as HTMLElement).click();
     expect(pushed).toEqual([]);
     (cards[8].query(By.css('button.topic-open')).nativeElement as HTMLElement).click();
-    expect(pushed).toEqual([{ stack: ownStack, page: 'HelpDescriptionPage', params: { ev: 10, name: ' Manage Entity/Yard' } }]);
+    expect(pushed).toEqual([
+      {
+        stack: ownStack,
+        page: 'HelpDescriptionPage',
+        params: { ev: 10, name: ' Manage Entity/Yard' },
+      },
+    ]);
   });
 
   it.each([
@@ -54,8 +68,12 @@ describe('help pages', () => {
     const steps = fixture.debugElement.queryAll(By.css('.step'));
     const text = (el: HTMLElement) => el.textContent?.replace(/\s+/g, ' ').trim();
     expect(text(steps[2].query(By.css('.caption')).nativeElement)).toBe('Step 3 :');
-    expect(text(steps[0].queryAll(By.css('.line'))[1].nativeElement)).toBe('2) About App: about this app.');
+    expect(text(steps[0].queryAll(By.css('.line'))[1].nativeElement)).toBe(
+      '2) About App: about this app.',
+    );
     (steps[2].query(By.css('button.shot-open')).nativeElement as HTMLElement).click();
-    expect(pushed).toEqual([{ stack: ownStack, page: 'HelpimageshowPage', params: { ev: 'assets/imgs/p3.jpeg' } }]);
+    expect(pushed).toEqual([
+      { stack: ownStack, page: 'HelpimageshowPage', params: { ev: 'assets/imgs/p3.jpeg' } },
+    ]);
   });
 });

@@ -35,8 +35,12 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
       {
         screenshot: 'd2.jpeg',
         lines: [
-          { text: 'The dashboard opens every area of the package: reports, progress, master data, invoices, PMC reports, support and help. Tap a tile to open its area.' },
-          { text: 'To work on another project or package, open the "Set Project" tab, choose the project and the package and submit.' },
+          {
+            text: 'The dashboard opens every area of the package: reports, progress, master data, invoices, PMC reports, support and help. Tap a tile to open its area.',
+          },
+          {
+            text: 'To work on another project or package, open the "Set Project" tab, choose the project and the package and submit.',
+          },
         ],
       },
     ],
@@ -49,7 +53,11 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
     steps: [
       {
         screenshot: 'r1.jpeg',
-        lines: [{ text: 'The "Reports" tab lists the reports offered to you. Tap a report to see it in detail.' }],
+        lines: [
+          {
+            text: 'The "Reports" tab lists the reports offered to you. Tap a report to see it in detail.',
+          },
+        ],
       },
     ],
   },
@@ -62,7 +70,9 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
       {
         screenshot: 'p1.jpeg',
         lines: [
-          { text: 'The "Profile" tab shows your name, e-mail address and mobile number. Tap the edit icon to update your number.' },
+          {
+            text: 'The "Profile" tab shows your name, e-mail address and mobile number. Tap the edit icon to update your number.',
+          },
           { term: 'About App', text: ': about this app.' },
           { term: 'Privacy', text: ': opens the privacy policy.' },
           { term: 'Change Password', text: ': sets a new password for your account.' },

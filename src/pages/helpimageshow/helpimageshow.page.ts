@@ -14,7 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><img class="title-logo" src="assets/imgs/settitle.png" alt="Quorvel" /></ion-title>
+        <ion-title
+          ><img class="title-logo" src="assets/imgs/settitle.png" alt="Quorvel"
+        /></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>

@@ -88,9 +88,17 @@ describe('writeLoginState', () => {
   });
 
   it('overwrites the login state of an earlier user', () => {
-    const store = new StateStore(new RecordingBackend(), { userid: '3', Orgnisation: 'PMC', type: 'x' });
+    const store = new StateStore(new RecordingBackend(), {
+      userid: '3',
+      Orgnisation: 'PMC',
+      type: 'x',
+    });
     writeLoginState(store, { ...user, userid: '12', Orgnisation: 'MainOffice' });
-    expect([store.get('userid'), store.get('Orgnisation'), store.get('type')]).toEqual(['12', 'MainOffice', 'Login']);
+    expect([store.get('userid'), store.get('Orgnisation'), store.get('type')]).toEqual([
+      '12',
+      'MainOffice',
+      'Login',
+    ]);
   });
 });
 

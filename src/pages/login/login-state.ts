@@ -46,7 +46,9 @@ export function writeLoginState(store: StateStore, user: LoginData): void {
 /** Where a signed-in user starts: the RFI shell for the RFI organisations, else the project choice. */
 export function rootAfterLogin(user: LoginData): PageName {
   const organisation = user.Orgnisation;
-  return organisation !== null && RFI_ORGANISATIONS.includes(organisation) ? 'RfiTabsPage' : 'SelectProjectPackagePage';
+  return organisation !== null && RFI_ORGANISATIONS.includes(organisation)
+    ? 'RfiTabsPage'
+    : 'SelectProjectPackagePage';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

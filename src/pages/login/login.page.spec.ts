@@ -78,7 +78,10 @@ describe('LoginPage', () => {
       providers: [
         provideScreenTestBed({ settings, store: new StateStore(backend), messages }),
         { provide: PushService, useValue: push },
-        { provide: NavService, useValue: { setRoot: (page: string) => Promise.resolve(roots.push(page) > 0) } },
+        {
+          provide: NavService,
+          useValue: { setRoot: (page: string) => Promise.resolve(roots.push(page) > 0) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -94,15 +97,23 @@ describe('LoginPage', () => {
   });
 
   const fill = (username: string, password: string) => {
-    fixture.componentInstance['formgroup'].setValue({ useenamefinal: username, pwd: password, checkerror: true });
+    fixture.componentInstance['formgroup'].setValue({
+      useenamefinal: username,
+      pwd: password,
+      checkerror: true,
+    });
     fixture.detectChanges();
   };
-  const tapSignIn = () => fixture.debugElement.query(By.css('ion-button[expand="block"]')).triggerEventHandler('click');
+  const tapSignIn = () =>
+    fixture.debugElement.query(By.css('ion-button[expand="block"]')).triggerEventHandler('click');
   const loginRequest = (): TestRequest => http.expectOne({ method: 'POST', url: LOGIN_URL });
-  const sent = (request: TestRequest) => Object.fromEntries(new URLSearchParams(request.request.body as string));
+  const sent = (request: TestRequest) =>
+    Object.fromEntries(new URLSearchParams(request.request.body as string));
 
   it('registers for push once the platform is ready, with the deployment sender number', () => {
-    expect(push.registrations).toEqual([{ senderId: '555566667777', showInForeground: true, sound: true, vibrate: true }]);
+    expect(push.registrations).toEqual([
+      { senderId: '555566667777', showInForeground: true, sound: true, vibrate: true },
+    ]);
   });
 
   it('sends the name and password as typed and an empty token until one arrives; the next tap sends it', () => {
@@ -138,18 +149,26 @@ describe('LoginPage', () => {
   it.each([
     ['a contractor', 'Contractor', 'RfiTabsPage'],
     ['a main-office user', 'MainOffice', 'SelectProjectPackagePage'],
-  ])('%s is signed in: the login state is written and the organisation picks the root', (_case, organisation, root) => {
-    fill('asha', PASSWORD);
-    tapSignIn();
-    loginRequest().flush({ StatusCode: '200', Data: user(organisation) });
-    expect(roots).toEqual([root]);
-    expect(messages.alerts).toEqual([]);
-    expect(Object.fromEntries(backend.entries)).toMatchObject({ userid: '11', Orgnisation: organisation, PackageId: 'null', type: 'Login' });
-    // The password is kept nowhere, and neither it nor the reply reaches the console.
-    expect([...backend.entries.values()]).not.toContain(PASSWORD);
-    expect(JSON.stringify(logged)).not.toContain('w%rd');
-    expect(JSON.stringify(logged)).not.toContain('asha@example.invalid');
-  });
+  ])(
+    '%s is signed in: the login state is written and the organisation picks the root',
+    (_case, organisation, root) => {
+      fill('asha', PASSWORD);
+      tapSignIn();
+      loginRequest().flush({ StatusCode: '200', Data: user(organisation) });
+      expect(roots).toEqual([root]);
+      expect(messages.alerts).toEqual([]);
+      expect(Object.fromEntries(backend.entries)).toMatchObject({
+        userid: '11',
+        Orgnisation: organisation,
+        PackageId: 'null',
+        type: 'Login',
+      });
+      // The password is kept nowhere, and neither it nor the reply reaches the console.
+      expect([...backend.entries.values()]).not.toContain(PASSWORD);
+      expect(JSON.stringify(logged)).not.toContain('w%rd');
+      expect(JSON.stringify(logged)).not.toContain('asha@example.invalid');
+    },
+  );
 
   it.each<[string, object]>([
     ['StatusCode 401', { StatusCode: 401, Data: user('Contractor') }],

@@ -36,7 +36,17 @@ type PasswordIcon = 'ios-eye-off' | 'ios-eye-outline';
  */
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonText, IonCheckbox, IonButton],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonText,
+    IonCheckbox,
+    IonButton,
+  ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -87,7 +97,8 @@ export class LoginPage {
 
   /** An unticked box leaves the control without a value, so the form stays invalid. */
   protected checkbocfun(event: Event): void {
-    if (!(event as CheckboxCustomEvent).detail.checked) this.formgroup.controls.checkerror.setValue(null);
+    if (!(event as CheckboxCustomEvent).detail.checked)
+      this.formgroup.controls.checkerror.setValue(null);
   }
 
   protected openurlTermsandCondition(): void {

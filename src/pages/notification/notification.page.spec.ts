@@ -21,7 +21,11 @@ describe('NotificationPage', () => {
     messages = new AlertmsgProviderFake();
     TestBed.configureTestingModule({
       providers: [
-        provideScreenTestBed({ settings, store: new StateStore(new KeyValueBackendFake(), stored), messages }),
+        provideScreenTestBed({
+          settings,
+          store: new StateStore(new KeyValueBackendFake(), stored),
+          messages,
+        }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -41,7 +45,10 @@ describe('NotificationPage', () => {
       const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
       return [text('.title'), text('.date'), text('.message')];
     });
-  const expanded = () => entries().map((item) => (item.nativeElement as HTMLElement).querySelector('.message.expanded') !== null);
+  const expanded = () =>
+    entries().map(
+      (item) => (item.nativeElement as HTMLElement).querySelector('.message.expanded') !== null,
+    );
 
   it('with nobody signed in, asks nothing and shows the heading only', async () => {
     await build({});
@@ -56,7 +63,11 @@ describe('NotificationPage', () => {
     http.expectOne({ method: 'GET', url: LIST_URL }).flush(
       JSON.stringify({
         objList: [
-          { Title: 'Invoice certified', Date: '2026-12-18T14:05:00', Message: 'Bill 07 certified.' },
+          {
+            Title: 'Invoice certified',
+            Date: '2026-12-18T14:05:00',
+            Message: 'Bill 07 certified.',
+          },
           { Title: 'Broken date', Date: 'yesterday', Message: 'Still listed.' },
           { Title: 'No date', Date: null, Message: 'Listed too.' },
           { Title: 'Zoned', Date: '2026-03-05T23:30:00Z', Message: 'Wall-clock time.' },

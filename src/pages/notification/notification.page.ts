@@ -12,13 +12,26 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StateStore } from '../../platform/state-store';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ServerAction } from '../../providers/server-action';
-import type { ProfileNotification, ProfileNotificationsReply } from '../../providers/wire/account.types';
+import type {
+  ProfileNotification,
+  ProfileNotificationsReply,
+} from '../../providers/wire/account.types';
 import { formatServerDate } from '../../providers/wire-dates';
 
 /** The signed-in user's notifications, fetched once when the page is built. */
 @Component({
   selector: 'page-notification',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.css',
 })

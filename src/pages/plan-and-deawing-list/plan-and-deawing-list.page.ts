@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { PlaceholderPage, PLACEHOLDER_IMPORTS, PLACEHOLDER_TEMPLATE } from '../../app/nav/placeholder-page';
+import {
+  PlaceholderPage,
+  PLACEHOLDER_IMPORTS,
+  PLACEHOLDER_TEMPLATE,
+} from '../../app/nav/placeholder-page';
 
 @Component({
   selector: 'page-plan-and-deawing-list',

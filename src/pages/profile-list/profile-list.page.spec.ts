@@ -92,7 +92,8 @@ describe('ProfileListPage', () => {
   const enter = () => element().dispatchEvent(new CustomEvent(VIEW_ENTER));
   const leave = () => element().dispatchEvent(new CustomEvent(VIEW_LEAVE));
   const profileRequest = (): TestRequest => http.expectOne({ method: 'GET', url: PROFILE_URL });
-  const reply = (ContactNo: string | null) => JSON.stringify({ objResponse: { StatusCode: 200, Data: { ContactNo } } });
+  const reply = (ContactNo: string | null) =>
+    JSON.stringify({ objResponse: { StatusCode: 200, Data: { ContactNo } } });
 
   describe('the mobile number', () => {
     it('shows the stored number on the first entry, then the server one; a later entry shows the stored one again', async () => {
@@ -120,7 +121,10 @@ describe('ProfileListPage', () => {
 
     it.each([
       ['no profile', { objResponse: null }],
-      ['no profile data', { objResponse: { StatusCode: 404, Message: 'User not found', Data: null } }],
+      [
+        'no profile data',
+        { objResponse: { StatusCode: 404, Message: 'User not found', Data: null } },
+      ],
       ['no number in the profile', { objResponse: { Data: { ContactNo: null } } }],
     ])('keeps the stored number for a reply with %s', async (_case, body) => {
       await build();
@@ -156,7 +160,10 @@ describe('ProfileListPage', () => {
           header: 'Logout',
           message: 'Are you sure you want to logout ? ',
           backdropDismiss: false,
-          buttons: [expect.objectContaining({ text: 'No' }), expect.objectContaining({ text: 'Yes' })],
+          buttons: [
+            expect.objectContaining({ text: 'No' }),
+            expect.objectContaining({ text: 'Yes' }),
+          ],
         }),
       ]);
     });
@@ -169,14 +176,18 @@ describe('ProfileListPage', () => {
 
     it('"Yes" clears the whole store and opens the sign-in page', () => {
       messages.tap('Yes');
-      expect(Object.keys(signedIn).map((key) => store.get(key))).toEqual(Object.keys(signedIn).map(() => null));
+      expect(Object.keys(signedIn).map((key) => store.get(key))).toEqual(
+        Object.keys(signedIn).map(() => null),
+      );
       expect(nav.roots).toEqual(['LoginPage']);
     });
   });
 
   describe('the other controls', () => {
     const tapTile = (label: string) =>
-      [...element().querySelectorAll<HTMLButtonElement>('button.tile')].find((b) => b.textContent?.includes(label))?.click();
+      [...element().querySelectorAll<HTMLButtonElement>('button.tile')]
+        .find((b) => b.textContent?.includes(label))
+        ?.click();
     const tapRow = (label: string) =>
       fixture.debugElement
         .queryAll(By.css('ion-item'))

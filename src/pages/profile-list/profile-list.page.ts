@@ -104,7 +104,9 @@ export class ProfileListPage {
   }
 
   protected Privacy(): void {
-    this.browser.open(this.settings.privacyUrl).catch((error: unknown) => console.error('Could not open the privacy policy.', error));
+    this.browser
+      .open(this.settings.privacyUrl)
+      .catch((error: unknown) => console.error('Could not open the privacy policy.', error));
   }
 
   protected logoutfun(): void {
@@ -128,7 +130,9 @@ export class ProfileListPage {
   }
 
   protected Feedback(): void {
-    this.mail.compose(this.settings.supportEmail).catch((error: unknown) => console.error('Could not open the e-mail app.', error));
+    this.mail
+      .compose(this.settings.supportEmail)
+      .catch((error: unknown) => console.error('Could not open the e-mail app.', error));
   }
 
   protected Share(): void {

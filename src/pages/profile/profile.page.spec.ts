@@ -14,7 +14,13 @@ import { ProfilePage } from './profile.page';
 
 const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const UPDATE_URL = 'https://srv.example/API/Profile/ProfileUpdate';
-const signedIn = { userid: '501', name: 'Meera Iyer', EmailId: 'meera@office.demo', ContactNo: '9840000501', Orgnisation: 'MainOffice' };
+const signedIn = {
+  userid: '501',
+  name: 'Meera Iyer',
+  EmailId: 'meera@office.demo',
+  ContactNo: '9840000501',
+  Orgnisation: 'MainOffice',
+};
 
 describe('ProfilePage', () => {
   let fixture: ComponentFixture<ProfilePage>;
@@ -31,7 +37,13 @@ describe('ProfilePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({ settings, store, messages }),
-        { provide: NavService, useValue: { setRoot: (page: string, params: unknown) => Promise.resolve(roots.push([page, params]) > 0) } },
+        {
+          provide: NavService,
+          useValue: {
+            setRoot: (page: string, params: unknown) =>
+              Promise.resolve(roots.push([page, params]) > 0),
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -54,13 +66,20 @@ describe('ProfilePage', () => {
 
   it('fills the form from the stored login state', async () => {
     await build(signedIn);
-    expect(form().getRawValue()).toEqual({ namemm: 'Meera Iyer', Emailmm: 'meera@office.demo', Mobilemm: '9840000501' });
+    expect(form().getRawValue()).toEqual({
+      namemm: 'Meera Iyer',
+      Emailmm: 'meera@office.demo',
+      Mobilemm: '9840000501',
+    });
     expect(updateButton().componentInstance.disabled).toBe(false);
   });
 
   it.each<[string, Record<string, string>]>([
     ['the name is empty', { ...signedIn, name: '' }],
-    ['no e-mail address is stored', Object.fromEntries(Object.entries(signedIn).filter(([key]) => key !== 'EmailId'))],
+    [
+      'no e-mail address is stored',
+      Object.fromEntries(Object.entries(signedIn).filter(([key]) => key !== 'EmailId')),
+    ],
     ['the mobile number is empty', { ...signedIn, ContactNo: '' }],
   ])('keeps "Update" disabled while %s', async (_case, stored) => {
     await build(stored);
@@ -90,7 +109,8 @@ describe('ProfilePage', () => {
     await build(signedIn, connection);
     typeNumber('9000000000');
     updateButton().triggerEventHandler('click');
-    if (connection === 'wifi') http.expectOne(UPDATE_URL).flush('down', { status: 500, statusText: 'Server Error' });
+    if (connection === 'wifi')
+      http.expectOne(UPDATE_URL).flush('down', { status: 500, statusText: 'Server Error' });
     else http.expectNone(UPDATE_URL);
     expect(messages.alerts).toEqual([shown]);
     expect(store.get('ContactNo')).toBe('9840000501');

@@ -62,9 +62,18 @@ export class ProfilePage {
   private readonly orgnisation = this.store.get('Orgnisation');
 
   protected readonly formgroup = new FormGroup({
-    namemm: new FormControl(this.store.get('name') ?? '', { nonNullable: true, validators: Validators.required }),
-    Emailmm: new FormControl(this.store.get('EmailId') ?? '', { nonNullable: true, validators: Validators.required }),
-    Mobilemm: new FormControl(this.store.get('ContactNo') ?? '', { nonNullable: true, validators: Validators.required }),
+    namemm: new FormControl(this.store.get('name') ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    Emailmm: new FormControl(this.store.get('EmailId') ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    Mobilemm: new FormControl(this.store.get('ContactNo') ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
   });
 
   constructor() {

@@ -661,7 +661,9 @@ describe('RfIdashboardPage', () => {
         ['RFIId', String(record.RFIId)],
       ]);
       request.flush('', { status: 204, statusText: 'No Content' });
-      expect(messages.toasts.map((t) => t.message)).toEqual(['RFI marked as approved successfully']);
+      expect(messages.toasts.map((t) => t.message)).toEqual([
+        'RFI marked as approved successfully',
+      ]);
       expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 

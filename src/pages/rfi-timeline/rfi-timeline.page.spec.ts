@@ -83,9 +83,7 @@ describe('RfiTimelinePage', () => {
     transfer = TestBed.inject(FileTransferServiceFake);
     // The viewer opening is part of the order the spinner must keep.
     const show = viewer.show.bind(viewer);
-    vi.spyOn(viewer, 'show').mockImplementation(
-      (url) => (messages.log.push('viewer'), show(url)),
-    );
+    vi.spyOn(viewer, 'show').mockImplementation((url) => (messages.log.push('viewer'), show(url)));
     fixture = TestBed.createComponent(RfiTimelinePage);
     fixture.componentRef.setInput('RFIId', 41);
     fixture.detectChanges();

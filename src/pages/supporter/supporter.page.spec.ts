@@ -6,7 +6,11 @@ import { EmailComposerFake } from '../../platform/email-composer.fake';
 import { provideFakePlatform } from '../../platform/providers.fake';
 import { SupporterPage } from './supporter.page';
 
-const settings: DeploymentSettings = { ...environment, supportEmail: 'help@quorvel.example', supportPhone: '+91 9876543210' };
+const settings: DeploymentSettings = {
+  ...environment,
+  supportEmail: 'help@quorvel.example',
+  supportPhone: '+91 9876543210',
+};
 
 describe('SupporterPage', () => {
   let fixture: ComponentFixture<SupporterPage>;
@@ -15,7 +19,9 @@ describe('SupporterPage', () => {
 
   beforeEach(async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [provideFakePlatform(), { provide: APP_SETTINGS, useValue: settings }] });
+    TestBed.configureTestingModule({
+      providers: [provideFakePlatform(), { provide: APP_SETTINGS, useValue: settings }],
+    });
     mail = TestBed.inject(EmailComposerFake);
     dialler = TestBed.inject(DiallerFake);
     fixture = TestBed.createComponent(SupporterPage);
@@ -27,7 +33,10 @@ describe('SupporterPage', () => {
   const labels = () => [...element().querySelectorAll<HTMLElement>('.label')];
 
   it('shows the support address and number; only their rows act, not the labels above them', () => {
-    expect(rows().map((row) => row.textContent?.trim())).toEqual(['help@quorvel.example', '+91 9876543210']);
+    expect(rows().map((row) => row.textContent?.trim())).toEqual([
+      'help@quorvel.example',
+      '+91 9876543210',
+    ]);
     labels().forEach((label) => label.click());
     expect(mail.composed).toEqual([]);
     expect(dialler.called).toEqual([]);

@@ -14,7 +14,16 @@ import { EmailComposer } from '../../platform/email-composer';
 /** How to reach support: the support address and number, each starting its device action. */
 @Component({
   selector: 'page-supporter',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+  ],
   templateUrl: './supporter.page.html',
   styleUrl: './supporter.page.css',
 })
@@ -27,7 +36,9 @@ export class SupporterPage {
   protected readonly supportPhone = this.settings.supportPhone;
 
   protected openemailIdfun(): void {
-    this.mail.compose(this.supportEmail).catch((error: unknown) => console.error('Could not open the e-mail app.', error));
+    this.mail
+      .compose(this.supportEmail)
+      .catch((error: unknown) => console.error('Could not open the e-mail app.', error));
   }
 
   protected openCallingfun(): void {

@@ -24,7 +24,12 @@ export class TabsSetPage {
   protected readonly tabs: readonly TabSpec[] = [
     { name: 'home', title: 'Home', icon: 'home-outline', root: 'DashboardPage' },
     { name: 'reports', title: 'Reports', icon: 'document-text-outline', root: 'RepostShowPage' },
-    { name: 'set-project', title: 'Set Project', icon: 'archive-outline', root: 'SelectProjectPackagePage' },
+    {
+      name: 'set-project',
+      title: 'Set Project',
+      icon: 'archive-outline',
+      root: 'SelectProjectPackagePage',
+    },
     { name: 'profile', title: 'Profile', icon: 'person-add-outline', root: 'ProfileListPage' },
   ];
 
@@ -41,7 +46,9 @@ export class TabsSetPage {
         void this.platform
           .ready()
           .then(() => this.orientation.lockPortrait())
-          .catch((error: unknown) => console.error('Could not lock the screen in portrait.', error)),
+          .catch((error: unknown) =>
+            console.error('Could not lock the screen in portrait.', error),
+          ),
     );
   }
 }
