@@ -21,8 +21,8 @@ import { NetworkInfo } from '../../platform/network-info';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
-import { replyText } from '../profile/reply-text';
 import {
   MISMATCH_MESSAGE,
   SHORT_PASSWORD_MESSAGE,

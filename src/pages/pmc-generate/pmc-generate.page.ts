@@ -26,14 +26,14 @@ import { PhotoViewer } from '../../platform/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiPicture, RfiUpdateQuery, RfiViewModel } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
-import { MISSING_RFI } from '../rfi-generate/rfi-reply-texts';
 import {
   PICTURE_SLOTS,
   pictureUploadAddress,
@@ -56,11 +56,6 @@ const PARTIALLY_APPROVED = 'Partially Approved';
 const TOO_MANY_PICTURES = 'You can upload only 3 pictures';
 /** JPEG quality of the inspection photographs: small enough to upload one by one at once. */
 const PICTURE_QUALITY = 50;
-
-/** Options and values compare as text: the server sends ids as numbers or as their digits. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /**
  * The inspection request: a PMC inspector schedules an open request, or records the result of

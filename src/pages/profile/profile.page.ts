@@ -20,9 +20,9 @@ import { NetworkInfo } from '../../platform/network-info';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
 import { shellOnProfile } from './profile-back';
-import { replyText } from './reply-text';
 
 /**
  * The profile update, a root page of its own: the mobile number can be changed, the name and

@@ -33,17 +33,13 @@ import {
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
 import { CardAction, cardActionTarget, timelineTarget } from './rfi-card-actions';
 import { RfiCardComponent } from './rfi-card.component';
 import { rfiDocumentName } from './rfi-document-name';
 import { STEP_DELAY_MS, firstPage, nextStep } from './rfi-paging';
-
-/** A list member the server may leave out or send as null. */
-function asList<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 const NO_RECORD = 'No Record Found! ';
 const NO_DOCUMENT = 'No document is available for this RFI.';

@@ -20,12 +20,13 @@ import { PhotoViewer } from '../../platform/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiViewModel, RfiViewReply } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from './reply-list';
-import { MISSING_RFI, commentReplyText } from './rfi-reply-texts';
+import { commentReplyText } from './rfi-reply-texts';
 
 export const ENTER_COMMENT = 'Please enter your Comment ';
 

@@ -32,15 +32,14 @@ import {
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { serverText } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { withoutTildePrefix } from '../../providers/server-path';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure, RfiEnclosuresReply } from '../../providers/wire/rfi.types';
-import { asList } from './reply-list';
-import { serverText } from './rfi-reply-texts';
 import { enclosurePicture, enclosureUploadAddress, uploadOutcome } from './rfi-enclosure';
-import { sameId } from './rfi-submission';
 
 export const SELECT_TYPE = 'Please Select Type of Enclosure..!';
 export const SELECT_FILE = 'Please Select File ..!';

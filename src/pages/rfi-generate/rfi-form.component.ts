@@ -23,12 +23,13 @@ import { EMPTY, Observable, Subject, catchError, map, merge, switchMap, tap } fr
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
 import type { FormValue } from '../../providers/wire/form-value.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEditModel, RfiEditReply } from '../../providers/wire/rfi.types';
-import { asList } from './reply-list';
-import { MISSING_RFI, addReplyText, editReplyText, rfiAdded } from './rfi-reply-texts';
+import { addReplyText, editReplyText, rfiAdded } from './rfi-reply-texts';
 import {
   Held,
   LOCATION_KINDS,
@@ -37,7 +38,6 @@ import {
   editSubmission,
   generateSubmission,
   joinedOption,
-  sameId,
   splitJoined,
 } from './rfi-submission';
 

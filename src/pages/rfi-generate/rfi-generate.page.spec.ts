@@ -20,6 +20,7 @@ import { PhotoViewer } from '../../platform/photo-viewer';
 import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
+import { MISSING_RFI } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiEditModel, RfiEnclosure, RfiViewModel } from '../../providers/wire/rfi.types';
 import {
@@ -31,7 +32,6 @@ import {
 import { ENTER_COMMENT } from './rfi-details.component';
 import { NO_ACTIVITY_TEXT, SELECT_ACTIVITY, SELECT_ENTITY } from './rfi-form.component';
 import { RfiGeneratePage } from './rfi-generate.page';
-import { MISSING_RFI } from './rfi-reply-texts';
 
 const ROOT = 'https://srv.example';
 const RFI = `${ROOT}/RFIMainApi/`;

@@ -18,11 +18,11 @@ import { DateTimeFieldComponent } from '../../components/date-time-field/date-ti
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { formatServerDate, toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
-import { asList } from '../rfi-generate/reply-list';
 import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './reschedule';
 
 /**

@@ -18,13 +18,12 @@ import { FileTransferService } from '../../platform/file-transfer';
 import { PhotoViewer } from '../../platform/photo-viewer';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
-import { withoutTildePrefix } from '../../providers/server-path';
+import { storedFileAddress, withoutTildePrefix } from '../../providers/server-path';
 import { formatServerDate } from '../../providers/wire-dates';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiTimelineAttachment, RfiTimelineReply } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
 import { timelineDownloadPath } from './timeline-download';
 import { CLOSING_MARKER, IMAGE_ICON, markerColour, thumbnailOf } from './timeline-marks';
 
