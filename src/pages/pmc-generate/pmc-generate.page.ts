@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -135,6 +134,9 @@ export class PmcGeneratePage implements OnInit {
     () => this.addimage3fun(),
   ];
 
+  /** "Submit", when scheduling and when recording the result. */
+  protected readonly submit = this.action.gate();
+
   private destroyed = false;
 
   constructor() {
@@ -155,8 +157,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadDetails(): void {
     this.action
-      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()), this.destroyRef)
       .subscribe((reply) => {
         const details = reply?.objModel;
         if (typeof details !== 'object' || details === null) {
@@ -175,8 +176,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadStatuses(): void {
     this.action
-      .quiet(this.auth.GetInspStatusDropdownfun())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetInspStatusDropdownfun(), this.destroyRef)
       .subscribe((list) => this.statuses.set(asList(list)));
   }
 
@@ -258,8 +258,7 @@ export class PmcGeneratePage implements OnInit {
       }),
     );
     this.action
-      .run(upload)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(upload, this.destroyRef)
       // A new photograph for a filled slot replaces its picture; the earlier one stays on the server.
       .subscribe((stored) =>
         this.updateSlot(index, { path: stored.path, pictureId: stored.rfiPictureId }),
@@ -294,9 +293,10 @@ export class PmcGeneratePage implements OnInit {
       this.approvedStart(),
       this.approvedFinish(),
     );
-    this.action
-      .run(this.auth.UpdateRFIStatusfunopen(update, this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(this.auth.UpdateRFIStatusfunopen(update, this.actor()), this.destroyRef),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'schedule')));
   }
 
@@ -315,9 +315,13 @@ export class PmcGeneratePage implements OnInit {
       this.messages.alertmessageFun(refusal);
       return;
     }
-    this.action
-      .run(this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'result')));
   }
 

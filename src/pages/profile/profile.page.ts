@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,10 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
-import { NetworkInfo } from '../../platform/network-info';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
 import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
 import { shellOnProfile } from './profile-back';
@@ -53,7 +52,7 @@ export class ProfilePage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly store = inject(StateStore);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,18 +75,16 @@ export class ProfilePage {
     }),
   });
 
+  protected readonly update = this.action.gate();
+
   constructor() {
     addIcons({ arrowBack });
   }
 
   protected updatedata(mobile: string): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
-    this.action
-      .run(this.auth.EditProfilefun(mobile, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.update
+      .run(() => this.action.run(this.auth.EditProfilefun(mobile, this.userid), this.destroyRef))
       .subscribe((reply) => {
         this.messages.alertmessageFun(replyText(reply));
         // Stored whatever the reply says: the profile tab shows this number on its next entry.

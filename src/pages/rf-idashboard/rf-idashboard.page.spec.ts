@@ -1,6 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavService } from '../../app/nav/nav.service';
@@ -105,7 +104,6 @@ describe('RfIdashboardPage', () => {
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
   let popovers: OverlaysFake;
-  let alerts: OverlaysFake;
   let store: StateStore;
   let navigated: unknown[][];
   const ownStack = { name: 'the dashboard tab stack' };
@@ -113,7 +111,6 @@ describe('RfIdashboardPage', () => {
   const build = async (stored: Record<string, string>) => {
     messages = new AlertmsgProviderFake();
     popovers = new OverlaysFake();
-    alerts = new OverlaysFake();
     navigated = [];
     store = new StateStore(new KeyValueBackendFake(), stored);
     const record =
@@ -127,7 +124,6 @@ describe('RfIdashboardPage', () => {
           store,
           messages,
         }),
-        { provide: AlertController, useValue: alerts },
         { provide: IonNav, useValue: ownStack },
         {
           provide: NavService,
@@ -629,18 +625,21 @@ describe('RfIdashboardPage', () => {
       const record = rfi('Open');
       await loadWith([record]);
       cardAction(record.RFICode, 'trash-outline');
+      expect(messages.confirms.map((c) => c.options)).toEqual([
+        {
+          header: 'Want to delete?',
+          message: 'Are you sure you want to delete this Entry?',
+          cancelText: 'No',
+          okText: 'Yes',
+        },
+      ]);
+      messages.confirms[0].answer(false);
       await render();
-      expect(alerts.last.options).toMatchObject({
-        header: 'Want to delete?',
-        message: 'Are you sure you want to delete this Entry?',
-        backdropDismiss: false,
-      });
-      const [no, yes] = alerts.last.options['buttons'] as { text: string; handler?: () => void }[];
-      expect([no.text, yes.text]).toEqual(['No', 'Yes']);
-      no.handler?.();
       http.expectNone((r) => r.url.includes('DeleteRFI'));
 
-      yes.handler!();
+      cardAction(record.RFICode, 'trash-outline');
+      messages.confirms[1].answer(true);
+      await render();
       const request = http.expectOne(`${ROOT}/RFIMainApi/DeleteRFI?rfiId=${record.RFIId}`);
       expect(request.request.method).toBe('POST');
       request.flush({ message: 'RFI cannot be deleted after scheduling' });

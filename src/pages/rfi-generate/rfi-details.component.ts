@@ -8,7 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -72,12 +71,10 @@ export class RfiDetailsComponent implements OnInit {
       COMMENT_STATUSES.includes(this.model()?.InspStatus ?? ''),
   );
   protected readonly comment = signal('');
+  protected readonly commenting = this.action.gate();
 
   ngOnInit(): void {
-    this.action
-      .run(this.viewModel())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.show(reply));
+    this.action.run(this.viewModel(), this.destroyRef).subscribe((reply) => this.show(reply));
   }
 
   protected openimage(address: string): void {
@@ -103,9 +100,8 @@ export class RfiDetailsComponent implements OnInit {
         tap((reply) => this.messages.alertmessageFun(commentReplyText(reply))),
         switchMap(() => this.viewModel()),
       );
-    this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.commenting
+      .run(() => this.action.run(work, this.destroyRef))
       .subscribe((reply) => this.show(reply));
   }
 

@@ -5,8 +5,6 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertButton, AlertOptions } from '@ionic/core';
 import { vi } from 'vitest';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
@@ -54,32 +52,14 @@ function fakes(...pairs: [abstract new () => object, new () => object][]) {
   return pairs.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]);
 }
 
-/** The last confirmation asked, with its buttons to tap. */
-class AlertsFake {
-  asked?: AlertOptions;
-  create(options: AlertOptions) {
-    this.asked = options;
-    return Promise.resolve({
-      present: () => Promise.resolve(),
-      dismiss: () => Promise.resolve(true),
-    });
-  }
-  tap(text: string): void {
-    const button = (this.asked?.buttons as AlertButton[]).find((b) => b.text === text);
-    void button?.handler?.(undefined);
-  }
-}
-
 describe('RfiGeneratePage', () => {
   let fixture: ComponentFixture<RfiGeneratePage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let alerts: AlertsFake;
   let navigation: { roots: [string, unknown][]; pushed: [string, unknown][] };
 
   beforeEach(() => {
     messages = new AlertmsgProviderFake();
-    alerts = new AlertsFake();
     navigation = { roots: [], pushed: [] };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -95,7 +75,6 @@ describe('RfiGeneratePage', () => {
         { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: ROOT } },
         { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), contractor) },
         provideFakeMessages(messages),
-        { provide: AlertController, useValue: alerts },
         {
           provide: NavService,
           useValue: {
@@ -321,6 +300,7 @@ describe('RfiGeneratePage', () => {
         LocationType: 'Chainage',
       });
       pendingSubmission.flush({ status: '4' });
+      fixture.detectChanges();
       expect(messages.alerts.at(-1)).toBe('RFI Already Exists');
       expect(submitDisabled()).toBe(false); // kept
     });
@@ -396,6 +376,7 @@ describe('RfiGeneratePage', () => {
         OtherWorkLocation: null,
       });
       request.flush({ status: 2 });
+      fixture.detectChanges();
       expect(messages.alerts).toEqual(['RFI Update Successfully']);
       expect(submitDisabled()).toBe(false);
     });
@@ -538,16 +519,22 @@ describe('RfiGeneratePage', () => {
       expect(chosenName()).toBe('ab.pdf');
     });
 
-    it('deletes after "Yes", shows the server\'s word, and removes the heading with the last card', () => {
+    it('deletes after "Yes", shows the server\'s word, and removes the heading with the last card', async () => {
       el('.enclosure ion-button.delete').click();
-      expect(alerts.asked).toMatchObject({
-        header: 'Want to delete?',
-        message: 'Are you sure you want to delete this Entry?',
-        backdropDismiss: false,
-      });
-      alerts.tap('No');
+      expect(messages.confirms.map((c) => c.options)).toEqual([
+        {
+          header: 'Want to delete?',
+          message: 'Are you sure you want to delete this Entry?',
+          cancelText: 'No',
+          okText: 'Yes',
+        },
+      ]);
+      messages.confirms[0].answer(false);
+      await fixture.whenStable();
       http.expectNone((request) => request.url.includes('DeleteEnclAttach'));
-      alerts.tap('Yes');
+      el('.enclosure ion-button.delete').click();
+      messages.confirms[1].answer(true);
+      await fixture.whenStable();
       http
         .expectOne({ method: 'POST', url: `${RFI}DeleteEnclAttach?enclId=9&userName=Asha+Rao` })
         .flush({ message: 'Deleted <b>ok</b>' });

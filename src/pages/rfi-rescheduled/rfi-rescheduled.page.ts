@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -73,6 +72,7 @@ export class RfiRescheduledPage implements OnInit {
   protected readonly assignNew = signal(false);
   protected readonly inspectors = signal<readonly PickListItem[]>([]);
   protected readonly inspectorId = signal<Id | undefined>(undefined);
+  protected readonly submit = this.action.gate();
 
   constructor() {
     addIcons({ arrowBack });
@@ -86,8 +86,8 @@ export class RfiRescheduledPage implements OnInit {
         this.auth.Get_AssignedToPMCNamesfun(
           inspectorPackage(this.data(), (key) => this.store.get(key)),
         ),
+        this.destroyRef,
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.inspectors.set(asList(list)));
   }
 
@@ -110,17 +110,15 @@ export class RfiRescheduledPage implements OnInit {
       this.messages.alertmessageFun(fields.refusal);
       return;
     }
-    this.action
-      .run(
-        this.auth.RFIReschedulefun(
-          fields.NewInspDate,
-          this.RFIId(),
-          this.name,
-          this.userId,
-          fields.assignedToId,
-        ),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const request = this.auth.RFIReschedulefun(
+      fields.NewInspDate,
+      this.RFIId(),
+      this.name,
+      this.userId,
+      fields.assignedToId,
+    );
+    this.submit
+      .run(() => this.action.run(request, this.destroyRef))
       .subscribe((reply) => {
         const outcome = rescheduleOutcome(reply);
         this.messages.alertmessageFun(outcome.text);
@@ -131,8 +129,7 @@ export class RfiRescheduledPage implements OnInit {
   /** Fetches the request's inspection date again; the fields keep what the user entered. */
   protected getdata(): void {
     this.action
-      .quiet(this.auth.GetRFIViewModelDatafun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetRFIViewModelDatafun(this.RFIId()), this.destroyRef)
       .subscribe((reply) => {
         const details = reply?.objModel;
         if (typeof details === 'object' && details !== null)

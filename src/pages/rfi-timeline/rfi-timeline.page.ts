@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -87,17 +86,14 @@ export class RfiTimelinePage implements OnInit {
 
   ngOnInit(): void {
     // The navigation parameter is set by now, not yet in the constructor.
-    this.action
-      .run(this.auth.getTimeLinefun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        if (typeof reply === 'object' && reply !== null) {
-          this.timeline.set(reply);
-        } else {
-          console.warn('The timeline reply is not an object.');
-          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
-        }
-      });
+    this.action.run(this.auth.getTimeLinefun(this.RFIId()), this.destroyRef).subscribe((reply) => {
+      if (typeof reply === 'object' && reply !== null) {
+        this.timeline.set(reply);
+      } else {
+        console.warn('The timeline reply is not an object.');
+        this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
+      }
+    });
   }
 
   protected goBack(): void {
