@@ -82,6 +82,7 @@ describe('ServerAction', () => {
       (req) => req.flush('{"message":"boom"}', { status: 500, statusText: 'Server Error' }),
     ],
     ['a body that is not JSON', (req) => req.flush('<html>oops</html>')],
+    ['a JSON null where an object is due', (req) => req.flush('null')],
     ['a dropped connection', (req) => req.error(new ProgressEvent('error'))],
     ['a time-out', () => vi.advanceTimersByTime(TIMEOUT_MS)],
   ];

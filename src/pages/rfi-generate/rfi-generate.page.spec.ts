@@ -305,16 +305,22 @@ describe('RfiGeneratePage', () => {
       expect(submitDisabled()).toBe(false); // kept
     });
 
-    it('a failed submit dismisses the spinner, reports it and keeps the form', () => {
-      fillRequired();
-      submit();
-      submission();
-      pendingSubmission.flush('down', { status: 500, statusText: 'Server Error' });
-      fixture.detectChanges();
-      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
-      expect(messages.spinnersUp).toBe(0);
-      expect(submitDisabled()).toBe(false);
-    });
+    it.each<[string, (request: TestRequest) => void]>([
+      ['a 500', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['a JSON null', (request) => request.flush('null')],
+    ])(
+      'a submit answered with %s dismisses the spinner, reports it once and keeps the form',
+      (_case, answer) => {
+        fillRequired();
+        submit();
+        submission();
+        answer(pendingSubmission);
+        fixture.detectChanges();
+        expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+        expect(messages.spinnersUp).toBe(0);
+        expect(submitDisabled()).toBe(false);
+      },
+    );
   });
 
   describe('edit', () => {
