@@ -312,13 +312,7 @@ export class RfiFormComponent implements OnInit {
     const code = choice.withCode
       ? this.action
           .quiet(this.auth.GetRFICodefun(choice.id), this.destroyRef)
-          .pipe(
-            tap((text) =>
-              this.formgroup.controls.CDRFI.setValue(
-                typeof text === 'string' ? text : String(text ?? ''),
-              ),
-            ),
-          )
+          .pipe(tap((text) => this.formgroup.controls.CDRFI.setValue(text)))
       : EMPTY;
     return merge(activities, code);
   }
