@@ -3,6 +3,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { StateStore } from '../platform/state-store';
 import { providePlatform } from '../platform/providers';
 import { provideIonic } from './ionic.providers';
+import { TRACE_VIEWS } from './nav/comes-into-view';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
 
 /** The app's providers; the state store and settings are made before the app starts. */
@@ -19,6 +20,7 @@ export function appConfig(
       provideHttpClient(withFetch()),
       { provide: StateStore, useValue: store },
       { provide: APP_SETTINGS, useValue: settings },
+      { provide: TRACE_VIEWS, useValue: !settings.production },
       providePlatform(native ? 'device' : 'browser'),
     ],
   };

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, Provider } from '@angular/core';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertmsgProvider, ConfirmOptions, SpinnerRef } from './alertmsg.provider';
 
 /** One spinner the fake was asked for: its text, its own time-out, and whether it is down. */
@@ -76,6 +76,14 @@ export class AlertmsgProviderFake implements Pick<AlertmsgProvider, keyof Alertm
   showAlert(options: AlertOptions): void {
     this.customAlerts.push(options);
     this.log.push(`custom alert: ${options.header ?? ''}`);
+  }
+
+  /** A tap on a button of the last custom alert, as the overlay takes it: its handler runs. */
+  tapAlertButton(text: string): void {
+    const buttons = (this.customAlerts.at(-1)?.buttons ?? []) as AlertButton[];
+    const button = buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}"`);
+    void button.handler?.(undefined);
   }
 
   confirm(options: ConfirmOptions, destroyRef: DestroyRef): Promise<boolean> {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayFake } from '../testing/overlays.fake';
 import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from './alertmsg.provider';
 
 /** A spinner overlay whose creation and presentation the test releases by hand. */
@@ -35,39 +36,12 @@ class FakeOverlay {
   }
 }
 
-/** An alert as the page holds it: its buttons can be tapped, and it closes as Ionic's does. */
-class FakeAlert {
-  presented = false;
-  dismissed = false;
-  private closed!: () => void;
-  private readonly didDismiss = new Promise<void>((r) => (this.closed = r));
-  constructor(readonly options: Record<string, unknown>) {}
-  present(): Promise<void> {
-    this.presented = true;
-    return Promise.resolve();
-  }
-  dismiss(): Promise<boolean> {
-    this.dismissed = true;
-    this.closed();
-    return Promise.resolve(true);
-  }
-  onDidDismiss(): Promise<void> {
-    return this.didDismiss;
-  }
-  /** A tap on the button with this text: its handler runs, then the alert closes. */
-  tap(text: string): void {
-    const buttons = this.options['buttons'] as { text: string; handler?: () => void }[];
-    buttons.find((b) => b.text === text)?.handler?.();
-    void this.dismiss();
-  }
-}
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AlertmsgProvider', () => {
   let overlays: FakeOverlay[];
   let alerts: Record<string, unknown>[];
-  let shownAlerts: FakeAlert[];
+  let shownAlerts: OverlayFake[];
   let messages: AlertmsgProvider;
 
   beforeEach(async () => {
@@ -92,7 +66,7 @@ describe('AlertmsgProvider', () => {
           useValue: {
             create: (o: Record<string, unknown>) => {
               alerts.push(o);
-              const alert = new FakeAlert(o);
+              const alert = new OverlayFake(o);
               shownAlerts.push(alert);
               return Promise.resolve(alert);
             },

@@ -2,22 +2,22 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { NavService } from '../../app/nav/nav.service';
 import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import {
   ShowStatusComponent,
   ShowStatusResult,
 } from '../../components/show-status/show-status.component';
-import { environment } from '../../environments/environment.demo';
 import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { OverlayControllerFake } from '../../testing/overlays.fake';
+import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { RfIdashboardPage } from './rf-idashboard.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const LIST_URL = `${ROOT}/RFI/api/RFIMainApi/ReadRFIs`;
 const FILTER_URL = `${ROOT}/RFIMainApi/FilterRFI`;
 const NOTIFICATIONS_URL = `${ROOT}/RFIMainApi/GetNotificationList`;
@@ -70,70 +70,23 @@ const rfi = (InspStatus: string, extra: Partial<RfiListItem> = {}): RfiListItem 
 });
 const many = (n: number, status = 'Rejected') => Array.from({ length: n }, () => rfi(status));
 
-/** An overlay the test closes by hand, as its buttons would. */
-class OverlayFake {
-  dismissed = false;
-  private closeWith!: (data: unknown) => void;
-  private readonly closed = new Promise<{ data: unknown }>(
-    (resolve) => (this.closeWith = (data) => resolve({ data })),
-  );
-  constructor(readonly options: Record<string, unknown>) {}
-  present = () => Promise.resolve();
-  onDidDismiss = () => this.closed;
-  dismiss = (data?: unknown) => {
-    this.dismissed = true;
-    this.closeWith(data);
-    return Promise.resolve(true);
-  };
-}
-
-class OverlaysFake {
-  readonly opened: OverlayFake[] = [];
-  create = (options: Record<string, unknown>) => {
-    const overlay = new OverlayFake(options);
-    this.opened.push(overlay);
-    return Promise.resolve(overlay);
-  };
-  get last() {
-    return this.opened[this.opened.length - 1];
-  }
-}
-
 describe('RfIdashboardPage', () => {
   let fixture: ComponentFixture<RfIdashboardPage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let popovers: OverlaysFake;
+  let popovers: OverlayControllerFake;
   let store: StateStore;
-  let navigated: unknown[][];
+  let nav: NavServiceFake;
   const ownStack = { name: 'the dashboard tab stack' };
 
   const build = async (stored: Record<string, string>) => {
     messages = new AlertmsgProviderFake();
-    popovers = new OverlaysFake();
-    navigated = [];
+    popovers = new OverlayControllerFake();
     store = new StateStore(new KeyValueBackendFake(), stored);
-    const record =
-      (kind: string) =>
-      (...args: unknown[]) =>
-        Promise.resolve(navigated.push([kind, ...args]) > 0);
     TestBed.configureTestingModule({
       providers: [
-        provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
-          store,
-          messages,
-        }),
+        provideScreenTestBed({ store, messages }),
         { provide: IonNav, useValue: ownStack },
-        {
-          provide: NavService,
-          useValue: {
-            push: record('push'),
-            setRoot: record('setRoot'),
-            pushOnto: record('pushOnto'),
-            pop: record('pop'),
-          },
-        },
       ],
     });
     TestBed.overrideComponent(RfIdashboardPage, {
@@ -141,6 +94,7 @@ describe('RfIdashboardPage', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     fixture = TestBed.createComponent(RfIdashboardPage);
     fixture.detectChanges();
   };
@@ -156,12 +110,7 @@ describe('RfIdashboardPage', () => {
   });
 
   const host = () => fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    // Lets the page's own awaits (an overlay closing, a pushed screen) run first.
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => settle(fixture);
   const comeIntoView = () => {
     host().dispatchEvent(new CustomEvent(VIEW_LEAVE));
     host().dispatchEvent(new CustomEvent(VIEW_ENTER));
@@ -441,7 +390,7 @@ describe('RfIdashboardPage', () => {
       expect(selected('pricetag-outline')).toBe(false);
 
       button('refresh-outline')!.click();
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 
     it('keeps the caption and icons when a filter matches nothing', async () => {
@@ -533,7 +482,7 @@ describe('RfIdashboardPage', () => {
       await render();
       await popovers.last.dismiss({ notifi: 'push' } satisfies ShowStatusResult);
       await render();
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 2 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 2 }]]);
     });
 
     it('closes with the page that opened it', async () => {
@@ -543,7 +492,7 @@ describe('RfIdashboardPage', () => {
       fixture.destroy();
       expect(popovers.last.dismissed).toBe(true);
       await Promise.resolve();
-      expect(navigated).toEqual([]);
+      expect(nav.calls).toEqual([]);
     });
   });
 
@@ -615,7 +564,7 @@ describe('RfIdashboardPage', () => {
       else (host().querySelector('app-rfi-card .body') as HTMLElement).click();
       const swap = (v: unknown) => (v === 'ID' ? record.RFIId : v === 'RECORD' ? record : v);
       const [kind, page, params] = expected as [string, string, Record<string, unknown>];
-      expect(navigated).toEqual([
+      expect(nav.calls).toEqual([
         [kind, page, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, swap(v)]))],
       ]);
     });
@@ -644,7 +593,7 @@ describe('RfIdashboardPage', () => {
       expect(request.request.method).toBe('POST');
       request.flush({ message: 'RFI cannot be deleted after scheduling' });
       expect(messages.alerts).toEqual(['RFI cannot be deleted after scheduling']);
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
       expect(messages.spinnersUp).toBe(0);
     });
 
@@ -663,7 +612,7 @@ describe('RfIdashboardPage', () => {
       expect(messages.toasts.map((t) => t.message)).toEqual([
         'RFI marked as approved successfully',
       ]);
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 
     it.each<[string, unknown, unknown[] | string]>([
@@ -693,9 +642,9 @@ describe('RfIdashboardPage', () => {
       await Promise.resolve();
       if (expected === 'alert') {
         expect(messages.alerts).toEqual(['No document is available for this RFI.']);
-        expect(navigated).toEqual([]);
+        expect(nav.calls).toEqual([]);
       } else {
-        expect(navigated).toEqual([expected]);
+        expect(nav.calls).toEqual([expected]);
       }
       expect(messages.spinnersUp).toBe(0);
     });
@@ -709,7 +658,7 @@ describe('RfIdashboardPage', () => {
       expect(store.get('Orgnisation')).toBeNull();
       expect(store.get('Designation')).toBeNull();
       expect(store.get('backval')).toBe('1');
-      expect(navigated).toEqual([['setRoot', 'TabsSetPage']]);
+      expect(nav.calls).toEqual([['setRoot', 'TabsSetPage']]);
     });
 
     it('shows no back arrow outside the viewer mode, and opens the summary and a new request', async () => {
@@ -718,7 +667,7 @@ describe('RfIdashboardPage', () => {
       expect(button('arrow-back')).toBeNull();
       button('stats-chart-outline')!.click();
       (host().querySelector('.top-row ion-button') as HTMLElement).click();
-      expect(navigated).toEqual([
+      expect(nav.calls).toEqual([
         ['push', 'RfisummaryPage'],
         ['push', 'RfiGeneratePage', { type: 'show' }],
       ]);

@@ -6,7 +6,6 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { FileChooser } from '../../platform/file-chooser';
@@ -21,6 +20,7 @@ import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alert
 import { MISSING_RFI } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiEditModel, RfiEnclosure, RfiViewModel } from '../../providers/wire/rfi.types';
+import { NavServiceFake, provideNavFake } from '../../testing/nav-service.fake';
 import {
   ENCLOSURE_ADDED,
   SELECT_FILE,
@@ -56,11 +56,11 @@ describe('RfiGeneratePage', () => {
   let fixture: ComponentFixture<RfiGeneratePage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let navigation: { roots: [string, unknown][]; pushed: [string, unknown][] };
+  let nav: NavServiceFake;
 
   beforeEach(() => {
     messages = new AlertmsgProviderFake();
-    navigation = { roots: [], pushed: [] };
+    nav = new NavServiceFake();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -75,15 +75,7 @@ describe('RfiGeneratePage', () => {
         { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: ROOT } },
         { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), contractor) },
         provideFakeMessages(messages),
-        {
-          provide: NavService,
-          useValue: {
-            setRoot: (page: string, params: unknown) =>
-              Promise.resolve(navigation.roots.push([page, params]) > 0),
-            push: (page: string, params: unknown) =>
-              Promise.resolve(navigation.pushed.push([page, params]) > 0),
-          },
-        },
+        provideNavFake(nav),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -185,7 +177,7 @@ describe('RfiGeneratePage', () => {
       await open({ type: 'show', folder: 'edit', RFIId: 4107 });
       expect(text('ion-title')).toBe('Edit Details');
       el('ion-button[aria-label="Back"]').click();
-      expect(navigation.roots).toEqual([['RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.of('setRoot')).toEqual([['RfiTabsPage', { tabIndex: 0 }]]);
       http.match(() => true).forEach((request) => request.flush(null));
     });
   });
@@ -446,7 +438,7 @@ describe('RfiGeneratePage', () => {
       expect(text('h3.existing')).toBe('Existing Enclosure');
       expect(names()).toEqual(['Field Density Test.pdf']);
       el('.enclosure ion-button.open').click();
-      expect(navigation.pushed).toEqual([
+      expect(nav.of('push')).toEqual([
         [
           'FileAttachPage',
           {
