@@ -5,8 +5,8 @@ import { environment } from './environments/environment';
 import { MyApp } from './app/app';
 import { NavService } from './app/nav/nav.service';
 import { resolveSettings } from './app/settings';
-import { KeyValueBackendBrowser } from './platform/key-value-backend.browser';
-import { KeyValueBackendDevice } from './platform/key-value-backend.device';
+import { KeyValueBackendBrowser } from './platform/key-value-backend/key-value-backend.browser';
+import { KeyValueBackendDevice } from './platform/key-value-backend/key-value-backend.device';
 import { StateStore } from './platform/state-store';
 
 async function main(): Promise<void> {

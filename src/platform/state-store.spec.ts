@@ -1,4 +1,4 @@
-import { KeyValueBackendFake } from './key-value-backend.fake';
+import { KeyValueBackendFake } from './key-value-backend/key-value-backend.fake';
 import { StateStore } from './state-store';
 
 describe('StateStore', () => {

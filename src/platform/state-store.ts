@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from './key-value-backend';
+import type { KeyValueBackend } from './key-value-backend/key-value-backend';
 
 /** What may be written: the store keeps text, numbers and null are turned into text. */
 export type StoredValue = string | number | null | undefined;
