@@ -175,7 +175,8 @@ describe('startUpRoot', () => {
     const backend = new KeyValueBackendFake();
     for (const [k, v] of Object.entries({ ...stored, setnotificationCount: '1' }))
       backend.set(k, v);
-    const store = await StateStore.open(backend);
+    const store = new StateStore(backend);
+    await store.load();
     startUpRoot(store);
     expect(store.get('setnotificationCount')).toBeNull();
     expect(backend.entries.has('setnotificationCount')).toBe(false);

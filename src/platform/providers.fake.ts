@@ -23,6 +23,8 @@ import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { InAppBrowserFake } from './in-app-browser/in-app-browser.fake';
 import { KeyValueBackend } from './key-value-backend/key-value-backend';
 import { KeyValueBackendFake } from './key-value-backend/key-value-backend.fake';
+import { LauncherBadge } from './launcher-badge/launcher-badge';
+import { LauncherBadgeFake } from './launcher-badge/launcher-badge.fake';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoFake } from './network-info/network-info.fake';
 import { PhotoViewer } from './photo-viewer/photo-viewer';
@@ -49,6 +51,7 @@ export function provideFakePlatform(): Provider[] {
     fake(CameraService, CameraServiceFake),
     fake(AppExit, AppExitFake),
     fake(PushService, PushServiceFake),
+    fake(LauncherBadge, LauncherBadgeFake),
     fake(InAppBrowser, InAppBrowserFake),
     fake(EmailComposer, EmailComposerFake),
     fake(Dialler, DiallerFake),

@@ -14,6 +14,7 @@ import { Dialler } from './dialler/dialler';
 import { EmailComposer } from './email-composer/email-composer';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueBackend } from './key-value-backend/key-value-backend';
+import { LauncherBadge } from './launcher-badge/launcher-badge';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoFake } from './network-info/network-info.fake';
 import { PhotoViewer } from './photo-viewer/photo-viewer';
@@ -34,6 +35,7 @@ const tokens: AbstractType<object>[] = [
   BackKey,
   AppExit,
   PushService,
+  LauncherBadge,
   InAppBrowser,
   EmailComposer,
   Dialler,

@@ -36,6 +36,9 @@ import { InAppBrowserDevice } from './in-app-browser/in-app-browser.device';
 import { KeyValueBackend } from './key-value-backend/key-value-backend';
 import { KeyValueBackendBrowser } from './key-value-backend/key-value-backend.browser';
 import { KeyValueBackendDevice } from './key-value-backend/key-value-backend.device';
+import { LauncherBadge } from './launcher-badge/launcher-badge';
+import { LauncherBadgeBrowser } from './launcher-badge/launcher-badge.browser';
+import { LauncherBadgeDevice } from './launcher-badge/launcher-badge.device';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoBrowser } from './network-info/network-info.browser';
 import { NetworkInfoDevice } from './network-info/network-info.device';
@@ -70,10 +73,11 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
       { provide: CameraService, useClass: CameraServiceDevice },
       { provide: AppExit, useClass: AppExitDevice },
       { provide: PushService, useClass: PushServiceDevice },
+      { provide: LauncherBadge, useClass: LauncherBadgeDevice },
       { provide: InAppBrowser, useClass: InAppBrowserDevice },
       { provide: EmailComposer, useClass: EmailComposerDevice },
       { provide: Dialler, useClass: DiallerDevice },
-      { provide: KeyValueBackend, useFactory: () => new KeyValueBackendDevice() },
+      { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
       { provide: FileTransferService, useClass: FileTransferServiceDevice },
       { provide: FileUploadService, useClass: FileUploadServiceDevice },
       { provide: FileChooser, useClass: FileChooserDevice },
@@ -92,6 +96,7 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
     { provide: CameraService, useClass: CameraServiceBrowser },
     { provide: AppExit, useClass: AppExitBrowser },
     { provide: PushService, useClass: PushServiceBrowser },
+    { provide: LauncherBadge, useClass: LauncherBadgeBrowser },
     { provide: InAppBrowser, useClass: InAppBrowserBrowser },
     { provide: EmailComposer, useClass: EmailComposerBrowser },
     { provide: Dialler, useClass: DiallerBrowser },

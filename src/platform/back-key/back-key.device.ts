@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App, AppPlugin } from '@capacitor/app';
+import { APP_PLUGIN } from '../plugins';
 import { BackKey, BackKeyHandlers } from './back-key';
-import { pluginToken } from '../plugin-token';
-
-export const APP_PLUGIN = pluginToken<AppPlugin>('App plugin', () => App);
 
 /**
  * While the app listens for the key, Android leaves the press to it entirely: no page history

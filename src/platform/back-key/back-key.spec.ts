@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BackKeyHandlers } from './back-key';
-import { APP_PLUGIN, BackKeyDevice } from './back-key.device';
+import { APP_PLUGIN } from '../plugins';
+import { BackKeyDevice } from './back-key.device';
 
 describe('BackKeyHandlers', () => {
   function setUp() {

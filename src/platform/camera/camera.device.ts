@@ -1,13 +1,15 @@
-import { Injectable } from '@angular/core';
-import { CameraOptions, CameraService } from './camera';
+import { Injectable, inject } from '@angular/core';
 import type { LocalFile } from '../file-upload/file-upload';
+import { CAMERA_PACKAGE } from '../plugins';
+import { CameraOptions, CameraService } from './camera';
 
 @Injectable()
 export class CameraServiceDevice extends CameraService {
+  private readonly load = inject(CAMERA_PACKAGE);
+
   async takePicture({ quality }: CameraOptions): Promise<LocalFile | null> {
     try {
-      // Loaded on first use: the plugin carries a web fallback that the start-up does not need.
-      const { Camera, CameraErrorCode, EncodingType } = await import('@capacitor/camera');
+      const { Camera, CameraErrorCode, EncodingType } = await this.load();
       try {
         // The picture stays a file on the phone; the upload reads it from there.
         const { uri } = await Camera.takePhoto({

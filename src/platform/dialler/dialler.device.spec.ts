@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import { vi } from 'vitest';
 import { telUrl } from './dialler';
-import { APP_LAUNCHER_PLUGIN, DiallerDevice } from './dialler.device';
+import { APP_LAUNCHER_PLUGIN } from '../plugins';
+import { DiallerDevice } from './dialler.device';
 
 describe('telUrl', () => {
   it.each([

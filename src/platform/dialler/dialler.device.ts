@@ -1,12 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppLauncher, AppLauncherPlugin } from '@capacitor/app-launcher';
+import { APP_LAUNCHER_PLUGIN } from '../plugins';
 import { Dialler, telUrl } from './dialler';
-import { pluginToken } from '../plugin-token';
-
-export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>(
-  'App launcher plugin',
-  () => AppLauncher,
-);
 
 @Injectable()
 export class DiallerDevice extends Dialler {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { EmailComposerPlugin } from 'capacitor-email-composer';
 import { vi } from 'vitest';
-import { EMAIL_COMPOSER_PLUGIN, EmailComposerDevice } from './email-composer.device';
+import { EMAIL_COMPOSER_PLUGIN } from '../plugins';
+import { EmailComposerDevice } from './email-composer.device';
 
 describe('EmailComposerDevice', () => {
   it('opens a message to the one address with every other field left empty', async () => {

@@ -1,12 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EmailComposerPlugin, EmailComposer as MailPlugin } from 'capacitor-email-composer';
+import { EMAIL_COMPOSER_PLUGIN } from '../plugins';
 import { EmailComposer } from './email-composer';
-import { pluginToken } from '../plugin-token';
-
-export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>(
-  'Email composer plugin',
-  () => MailPlugin,
-);
 
 @Injectable()
 export class EmailComposerDevice extends EmailComposer {

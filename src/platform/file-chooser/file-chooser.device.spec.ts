@@ -1,13 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { CHOOSER_PLUGINS, FileChooserDevice } from './file-chooser.device';
+import { FILE_PICKER_PLUGIN, FILESYSTEM_PLUGIN } from '../plugins';
+import { FileChooserDevice } from './file-chooser.device';
 
 const picker = { pickFiles: vi.fn(), copyFile: vi.fn() };
 const files = { mkdir: vi.fn(), getUri: vi.fn() };
 
 function chooser(): FileChooserDevice {
   TestBed.configureTestingModule({
-    providers: [{ provide: CHOOSER_PLUGINS, useValue: { picker, files } }, FileChooserDevice],
+    providers: [
+      { provide: FILE_PICKER_PLUGIN, useValue: picker },
+      { provide: FILESYSTEM_PLUGIN, useValue: files },
+      FileChooserDevice,
+    ],
   });
   return TestBed.inject(FileChooserDevice);
 }

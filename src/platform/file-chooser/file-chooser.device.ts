@@ -1,18 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { FilePicker, type FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Injectable, inject } from '@angular/core';
+import { Directory } from '@capacitor/filesystem';
 import type { LocalFile } from '../file-upload/file-upload';
 import { multipartFileName } from '../file-upload/file-upload';
+import { FILE_PICKER_PLUGIN, FILESYSTEM_PLUGIN } from '../plugins';
 import { FileChooser } from './file-chooser';
-
-/** The plugins the chooser goes through; a test hands in its own. */
-export interface ChooserPlugins {
-  readonly picker: Pick<FilePickerPlugin, 'pickFiles' | 'copyFile'>;
-  readonly files: Pick<FilesystemPlugin, 'mkdir' | 'getUri'>;
-}
-
-/** Provided only by tests; the app uses the plugins themselves. */
-export const CHOOSER_PLUGINS = new InjectionToken<ChooserPlugins>('CHOOSER_PLUGINS');
 
 /** Picked files are copied here, so that each has a file path of its own. */
 const PICKED = 'picked';
@@ -33,15 +24,13 @@ function nativePath(uri: string): string {
  */
 @Injectable()
 export class FileChooserDevice extends FileChooser {
-  private readonly plugins = inject(CHOOSER_PLUGINS, { optional: true }) ?? {
-    picker: FilePicker,
-    files: Filesystem,
-  };
+  private readonly picker = inject(FILE_PICKER_PLUGIN);
+  private readonly files = inject(FILESYSTEM_PLUGIN);
 
   async choose(): Promise<LocalFile | null> {
     let picked: { name: string; path?: string } | undefined;
     try {
-      picked = (await this.plugins.picker.pickFiles({ limit: 1 })).files[0];
+      picked = (await this.picker.pickFiles({ limit: 1 })).files[0];
     } catch {
       return null; // cancelled, as a rule; the plugin reports both the same way
     }
@@ -49,7 +38,7 @@ export class FileChooserDevice extends FileChooser {
     if (!picked?.path || !name) return null;
     try {
       try {
-        await this.plugins.files.mkdir({
+        await this.files.mkdir({
           path: PICKED,
           directory: Directory.Cache,
           recursive: true,
@@ -57,11 +46,11 @@ export class FileChooserDevice extends FileChooser {
       } catch {
         // Already there, as a rule; a folder that cannot be made fails the copy below.
       }
-      const { uri } = await this.plugins.files.getUri({
+      const { uri } = await this.files.getUri({
         path: `${PICKED}/${name}`,
         directory: Directory.Cache,
       });
-      await this.plugins.picker.copyFile({ from: picked.path, to: uri, overwrite: true });
+      await this.picker.copyFile({ from: picked.path, to: uri, overwrite: true });
       return { path: nativePath(uri) };
     } catch (error) {
       console.error('The picked file could not be copied for upload.', error);

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import type { PreferencesPlugin } from '@capacitor/preferences';
 import { vi } from 'vitest';
-import { KeyValueBackendDevice, PreferencesLike } from './key-value-backend.device';
+import { PREFERENCES_PLUGIN } from '../plugins';
+import { KeyValueBackendDevice } from './key-value-backend.device';
 
 /** Preferences held in a map, with writes that can be made to fail. */
 function fakePreferences() {
@@ -10,7 +13,7 @@ function fakePreferences() {
     change();
     return Promise.resolve();
   };
-  const preferences: PreferencesLike = {
+  const preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'> = {
     keys: () => Promise.resolve({ keys: [...stored.keys()] }),
     get: ({ key }) => Promise.resolve({ value: stored.get(key) ?? null }),
     set: ({ key, value }) => write(() => stored.set(key, value)),
@@ -20,13 +23,20 @@ function fakePreferences() {
   return { stored, state, preferences };
 }
 
+function backendOver(preferences: Partial<PreferencesPlugin>): KeyValueBackendDevice {
+  TestBed.configureTestingModule({
+    providers: [{ provide: PREFERENCES_PLUGIN, useValue: preferences }, KeyValueBackendDevice],
+  });
+  return TestBed.inject(KeyValueBackendDevice);
+}
+
 describe('KeyValueBackendDevice', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('loads every stored key, the empty text included', async () => {
     const { stored, preferences } = fakePreferences();
     stored.set('userid', '7').set('Projectname', '').set('backval', '1');
-    expect(await new KeyValueBackendDevice(preferences).load()).toEqual({
+    expect(await backendOver(preferences).load()).toEqual({
       userid: '7',
       Projectname: '',
       backval: '1',
@@ -35,7 +45,7 @@ describe('KeyValueBackendDevice', () => {
 
   it('mirrors writes, removals and clearing in the order made', async () => {
     const { stored, preferences } = fakePreferences();
-    const backend = new KeyValueBackendDevice(preferences);
+    const backend = backendOver(preferences);
     backend.set('name', 'Asha');
     backend.set('type', 'Login');
     backend.remove('name');
@@ -49,7 +59,7 @@ describe('KeyValueBackendDevice', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { state, preferences } = fakePreferences();
     state.fail = true;
-    new KeyValueBackendDevice(preferences).set('EmailId', 'asha@example.com');
+    backendOver(preferences).set('EmailId', 'asha@example.com');
     await vi.waitFor(() => expect(log).toHaveBeenCalled());
     const logged = log.mock.calls.flat().map(String).join(' ');
     expect(logged).toContain('EmailId');

@@ -1,17 +1,11 @@
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
+import { PREFERENCES_PLUGIN } from '../plugins';
 import { KeyValueBackend } from './key-value-backend';
 
-/** What the backend uses of the preferences plugin. */
-export type PreferencesLike = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
-
-/**
- * The phone's preferences. Failures are logged by key only: the values are the user's.
- * The store is opened before the app starts, outside any injector, so the plugin comes in here.
- */
+/** The phone's preferences. Failures are logged by key only: the values are the user's. */
+@Injectable()
 export class KeyValueBackendDevice extends KeyValueBackend {
-  constructor(private readonly preferences: PreferencesLike = Preferences) {
-    super();
-  }
+  private readonly preferences = inject(PREFERENCES_PLUGIN);
 
   async load(): Promise<Record<string, string>> {
     const { keys } = await this.preferences.keys();

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { ConnectionStatus } from '@capacitor/network';
 import { vi } from 'vitest';
 import { ConnectionEvent } from './network-info';
-import { NETWORK_PLUGIN, NetworkInfoDevice } from './network-info.device';
+import { NETWORK_PLUGIN } from '../plugins';
+import { NetworkInfoDevice } from './network-info.device';
 
 describe('NetworkInfoDevice', () => {
   let listener: ((status: ConnectionStatus) => void) | undefined;

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ConnectionStatus, Network, NetworkPlugin } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
 import { Subject } from 'rxjs';
+import { NETWORK_PLUGIN } from '../plugins';
 import { ConnectionEvent, ConnectionType, NetworkInfo } from './network-info';
-import { pluginToken } from '../plugin-token';
-
-export const NETWORK_PLUGIN = pluginToken<NetworkPlugin>('Network plugin', () => Network);
 
 @Injectable()
 export class NetworkInfoDevice extends NetworkInfo {

@@ -1,12 +1,14 @@
-import { Injectable } from '@angular/core';
-import { PhotoViewer as PhotoViewerPlugin } from '@capacitor-community/photoviewer';
+import { Injectable, inject } from '@angular/core';
+import { PHOTO_VIEWER_PLUGIN } from '../plugins';
 import { PhotoViewer } from './photo-viewer';
 
 @Injectable()
 export class PhotoViewerDevice extends PhotoViewer {
+  private readonly viewer = inject(PHOTO_VIEWER_PLUGIN);
+
   async show(url: string): Promise<void> {
     // The picture alone: no title bar, and no share button of the viewer's own.
-    await PhotoViewerPlugin.show({
+    await this.viewer.show({
       images: [{ url }],
       mode: 'one',
       options: { title: false, share: false },

@@ -2,11 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { PermissionStatus, PushNotificationSchema } from '@capacitor/push-notifications';
 import { vi } from 'vitest';
 import { PushMessage, PushService } from './push-service';
-import {
-  PUSH_NOTIFICATIONS_PLUGIN,
-  PushServiceDevice,
-  pushMessageText,
-} from './push-service.device';
+import { PUSH_NOTIFICATIONS_PLUGIN } from '../plugins';
+import { PushServiceDevice, pushMessageText } from './push-service.device';
 
 type Listener = (event: never) => void;
 const plugin = {

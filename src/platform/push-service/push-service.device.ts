@@ -1,12 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  PushNotifications,
-  PushNotificationSchema,
-  PushNotificationsPlugin,
-} from '@capacitor/push-notifications';
+import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { Observable, ReplaySubject, Subject, share } from 'rxjs';
+import { PUSH_NOTIFICATIONS_PLUGIN } from '../plugins';
 import { PushMessage, PushService } from './push-service';
-import { pluginToken } from '../plugin-token';
 
 /** The text of a notification: its body, or the "message" of its data when it has no body. */
 export function pushMessageText(notification: PushNotificationSchema): string {
@@ -18,11 +14,6 @@ export function pushMessageText(notification: PushNotificationSchema): string {
   }
   return '';
 }
-
-export const PUSH_NOTIFICATIONS_PLUGIN = pluginToken<PushNotificationsPlugin>(
-  'Push notifications plugin',
-  () => PushNotifications,
-);
 
 /**
  * The sender number, the in-front display and the sound come from the Android project's

@@ -1,10 +1,12 @@
-import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { Injectable, inject } from '@angular/core';
+import { SPLASH_SCREEN_PLUGIN } from '../plugins';
 import { SplashScreenService } from './splash-screen';
 
 @Injectable()
 export class SplashScreenServiceDevice extends SplashScreenService {
+  private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
+
   hide(): Promise<void> {
-    return SplashScreen.hide();
+    return this.splashScreen.hide();
   }
 }

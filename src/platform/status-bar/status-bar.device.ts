@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { Style } from '@capacitor/status-bar';
+import { STATUS_BAR_PLUGIN } from '../plugins';
 import { StatusBarService, StatusBarStyle } from './status-bar';
-import { pluginToken } from '../plugin-token';
-
-export const STATUS_BAR_PLUGIN = pluginToken<StatusBarPlugin>('Status bar plugin', () => StatusBar);
 
 @Injectable()
 export class StatusBarServiceDevice extends StatusBarService {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { StatusBarServiceBrowser } from './status-bar.browser';
-import { STATUS_BAR_PLUGIN, StatusBarServiceDevice } from './status-bar.device';
+import { STATUS_BAR_PLUGIN } from '../plugins';
+import { StatusBarServiceDevice } from './status-bar.device';
 
 const appStyle = { overlaysWebView: false, lightContent: true, background: '#5757c5' };
 
