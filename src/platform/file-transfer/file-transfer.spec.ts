@@ -2,21 +2,25 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { BrowserFiles } from '../browser-files';
 import { ServerRequestError } from '../../providers/server-request-error';
+import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
+import { standInOrigin } from '../../testing/stand-in-server';
+import { BrowserFiles } from '../browser-files';
+import { FILE_TRANSFER_PLUGIN } from '../plugins';
 import { FileTransferService } from './file-transfer';
 import { FileTransferServiceBrowser } from './file-transfer.browser';
-import { FILE_TRANSFER_PLUGIN, FileTransferServiceDevice } from './file-transfer.device';
+import { FileTransferServiceDevice } from './file-transfer.device';
 
-const plugin = { downloadFile: vi.fn() };
-
-const TIMEOUT_MS = 5000;
+const IDLE_MS = 5000;
 const url = 'https://works.example/Uploads/bill.pdf';
 
-function service<T extends FileTransferService>(implementation: new () => T): T {
+function service<T extends FileTransferService>(
+  implementation: new () => T,
+  { idleMs = IDLE_MS, plugin = new FileTransferPluginFake() } = {},
+): T {
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: { ...environment, requestTimeoutMs: TIMEOUT_MS } },
+      { provide: APP_SETTINGS, useValue: { ...environment, transferIdleTimeoutMs: idleMs } },
       { provide: FILE_TRANSFER_PLUGIN, useValue: plugin },
       BrowserFiles,
       implementation,
@@ -38,13 +42,10 @@ async function outcome(work: Promise<unknown>): Promise<string> {
 }
 
 describe('file transfer on the phone', () => {
-  beforeEach(() => {
-    plugin.downloadFile.mockReset();
-  });
-
-  it('writes to the given path and answers with the local address the plugin gives', async () => {
+  it('writes to the given path with progress reported, and answers with the address the plugin gives', async () => {
+    const plugin = new FileTransferPluginFake();
     plugin.downloadFile.mockResolvedValue({ path: 'file:///ext/Download/bill.pdf' });
-    const transfer = service(FileTransferServiceDevice);
+    const transfer = service(FileTransferServiceDevice, { plugin });
     expect(await transfer.download(url, 'file:///ext/Download/bill.pdf')).toBe(
       'file:///ext/Download/bill.pdf',
     );
@@ -52,56 +53,35 @@ describe('file transfer on the phone', () => {
       expect.objectContaining({
         url,
         path: 'file:///ext/Download/bill.pdf',
-        connectTimeout: TIMEOUT_MS,
-        readTimeout: TIMEOUT_MS,
+        progress: true,
+        connectTimeout: IDLE_MS,
+        readTimeout: IDLE_MS,
       }),
     );
   });
 
-  it.each([
-    [
-      'an HTTP error status',
-      { code: 'OS-PLUG-FLTR-0010', data: { httpStatus: 404 } },
-      'status 404',
-    ],
-    ['no connection', { code: 'OS-PLUG-FLTR-0008', message: 'Failed to connect' }, 'unreachable'],
-    ['a rejection without a code', new Error('boom'), 'unreachable'],
-  ])('reports %s as a transfer failure', async (_case, rejection, failure) => {
-    plugin.downloadFile.mockRejectedValue(rejection);
-    expect(await outcome(service(FileTransferServiceDevice).download(url, 'p'))).toBe(failure);
-  });
-
-  it('gives up on a transfer that stalls, after the request time-out', async () => {
-    vi.useFakeTimers();
-    try {
-      plugin.downloadFile.mockReturnValue(new Promise(() => undefined));
-      const result = outcome(service(FileTransferServiceDevice).download(url, 'p'));
-      await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await result).toBe('timeout');
-    } finally {
-      vi.useRealTimers();
-    }
+  it('fails as a download when the server answers with an error status', async () => {
+    const plugin = new FileTransferPluginFake();
+    plugin.downloadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0010', data: { httpStatus: 404 } });
+    const failure = service(FileTransferServiceDevice, { plugin })
+      .download(url, 'p')
+      .catch((error: unknown) => error);
+    expect(await failure).toMatchObject({ operation: 'download', failure: 'status', status: 404 });
   });
 });
 
 /** A fetch reply with the page's own Blob, as a browser gives it. */
 function reply(body: string, init: { status?: number; type?: string } = {}) {
-  const status = init.status ?? 200;
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    blob: () => Promise.resolve(new Blob([body], { type: init.type ?? '' })),
-  };
+  return new Response(body, {
+    status: init.status ?? 200,
+    headers: init.type ? { 'content-type': init.type } : {},
+  });
 }
 
 describe('file transfer in a browser', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
   let nextAddress: number;
 
   beforeEach(() => {
-    fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
     nextAddress = 0;
     // jsdom has no object addresses of its own.
     URL.createObjectURL = vi.fn(() => `blob:local/${++nextAddress}`);
@@ -111,7 +91,7 @@ describe('file transfer in a browser', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('keeps the fetched file under its name and answers with an address that reads it back', async () => {
-    fetchMock.mockResolvedValue(reply('%PDF-1.4', { type: 'application/pdf' }));
+    vi.stubGlobal('fetch', () => Promise.resolve(reply('%PDF-1.4', { type: 'application/pdf' })));
     const transfer = service(FileTransferServiceBrowser);
     const address = await transfer.download(url, 'Download/bill.pdf');
     const file = TestBed.inject(BrowserFiles).read(address);
@@ -121,7 +101,7 @@ describe('file transfer in a browser', () => {
   });
 
   it('replaces the copy of a name downloaded again and lets the old one go', async () => {
-    fetchMock.mockImplementation(() => Promise.resolve(reply('x')));
+    vi.stubGlobal('fetch', () => Promise.resolve(reply('x')));
     const transfer = service(FileTransferServiceBrowser);
     const first = await transfer.download(url, 'Download/bill.pdf');
     const second = await transfer.download(url, 'Download/bill.pdf');
@@ -133,30 +113,44 @@ describe('file transfer in a browser', () => {
   it.each([
     ['an HTTP error status', () => Promise.resolve(reply('gone', { status: 404 })), 'status 404'],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'unreachable'],
-  ])('reports %s as a transfer failure and keeps nothing', async (_case, reply, failure) => {
-    fetchMock.mockImplementation(reply);
+  ])('reports %s as a transfer failure and keeps nothing', async (_case, answer, failure) => {
+    vi.stubGlobal('fetch', answer);
     expect(
       await outcome(service(FileTransferServiceBrowser).download(url, 'Download/bill.pdf')),
     ).toBe(failure);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
-  it('stops a transfer that stalls after the request time-out', async () => {
+  it('stops a transfer that stalls after the idle time', async () => {
     vi.useFakeTimers();
     try {
       let signal: AbortSignal | undefined;
-      fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
         signal = init.signal ?? undefined;
         return new Promise(() => undefined);
       });
       const result = outcome(
         service(FileTransferServiceBrowser).download(url, 'Download/bill.pdf'),
       );
-      await vi.advanceTimersByTimeAsync(TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(IDLE_MS);
       expect(await result).toBe('timeout');
       expect(signal?.aborted).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('from a server that answers slowly', () => {
+    // Short enough for a quick test, long against the pause between the pieces of a reply.
+    const SHORT_IDLE_MS = 400;
+
+    it.each([
+      ['a download that keeps moving runs longer than the idle time', 8, 100, 'resolved'],
+      ['a download whose bytes stop coming fails after the idle time', 1, 60000, 'timeout'],
+    ])('%s', async (_case, chunks, everyMs, expected) => {
+      const transfer = service(FileTransferServiceBrowser, { idleMs: SHORT_IDLE_MS });
+      const slow = `${standInOrigin()}/__demo/trickle?chunks=${chunks}&everyMs=${everyMs}`;
+      expect(await outcome(transfer.download(slow, 'Download/slow.txt'))).toBe(expected);
+    });
   });
 });

@@ -1,18 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../app/settings';
 import { ServerRequestError } from '../../providers/server-request-error';
+import { failWhenIdle } from '../idle-time-out';
 import {
   FileUploadService,
   UPLOAD_OPERATION,
   UploadRequest,
   multipartFileName,
 } from './file-upload';
-import { withinTime } from '../within-time';
 
-/** Posts the file's bytes, which a browser always holds in memory, as a FormData body. */
+/**
+ * Posts the file's bytes, which a browser always holds in memory, as a FormData body. It goes
+ * through XMLHttpRequest, the one browser interface that reports the bytes sent as they go.
+ */
 @Injectable()
 export class FileUploadServiceBrowser extends FileUploadService {
-  private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
+  private readonly idleMs = inject(APP_SETTINGS).transferIdleTimeoutMs;
 
   upload({ url, file, partName, fileName }: UploadRequest): Promise<string> {
     const name = multipartFileName(fileName);
@@ -20,25 +23,35 @@ export class FileUploadServiceBrowser extends FileUploadService {
       return Promise.reject(new ServerRequestError(UPLOAD_OPERATION, 'bad-argument'));
     const body = new FormData();
     body.append(partName, file.blob, name);
-    const abort = new AbortController();
-    return withinTime(UPLOAD_OPERATION, this.post(url, body, abort.signal), this.timeoutMs, () =>
-      abort.abort(),
+    const request = new XMLHttpRequest();
+    return failWhenIdle(
+      UPLOAD_OPERATION,
+      this.idleMs,
+      (progressed) => post(request, url, body, progressed),
+      () => request.abort(),
     );
   }
+}
 
-  private async post(url: string, body: FormData, signal: AbortSignal): Promise<string> {
-    let reply: Response;
-    try {
-      // The browser writes the multipart content type with its boundary itself.
-      reply = await fetch(url, { method: 'POST', body, signal, credentials: 'omit' });
-    } catch {
-      throw new ServerRequestError(UPLOAD_OPERATION, 'unreachable');
-    }
-    if (!reply.ok) throw new ServerRequestError(UPLOAD_OPERATION, 'status', reply.status);
-    try {
-      return await reply.text();
-    } catch {
-      throw new ServerRequestError(UPLOAD_OPERATION, 'unreachable');
-    }
-  }
+/** Sends `body` and resolves with the reply's text; bytes going out and coming back are progress. */
+function post(
+  request: XMLHttpRequest,
+  url: string,
+  body: FormData,
+  progressed: () => void,
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    request.open('POST', url);
+    // The browser writes the multipart content type with its boundary itself.
+    request.upload.addEventListener('progress', progressed);
+    request.addEventListener('progress', progressed);
+    request.addEventListener('load', () => {
+      if (request.status >= 200 && request.status <= 299) resolve(request.responseText);
+      else reject(new ServerRequestError(UPLOAD_OPERATION, 'status', request.status));
+    });
+    request.addEventListener('error', () =>
+      reject(new ServerRequestError(UPLOAD_OPERATION, 'unreachable')),
+    );
+    request.send(body);
+  });
 }

@@ -4,21 +4,25 @@ import { Directory } from '@capacitor/filesystem';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { ServerRequestError } from '../../providers/server-request-error';
+import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
+import { standInOrigin } from '../../testing/stand-in-server';
+import { FILE_TRANSFER_PLUGIN, FILESYSTEM_PLUGIN } from '../plugins';
 import { FileUploadService, UploadRequest, multipartFileName } from './file-upload';
 import { FileUploadServiceBrowser } from './file-upload.browser';
-import { FileUploadServiceDevice, UPLOAD_PLUGINS } from './file-upload.device';
+import { FileUploadServiceDevice } from './file-upload.device';
 
-const transfer = { uploadFile: vi.fn() };
+let transfer: FileTransferPluginFake;
 const files = { mkdir: vi.fn(), copy: vi.fn(), deleteFile: vi.fn() };
 
-const TIMEOUT_MS = 5000;
+const IDLE_MS = 5000;
 const URL = 'https://srv.example/RFIMainApi/UploadRFIEnclFile?rfiId=4107&enclId=3&userName=Asha';
 
-function service<T extends FileUploadService>(implementation: new () => T): T {
+function service<T extends FileUploadService>(implementation: new () => T, idleMs = IDLE_MS): T {
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: { ...environment, requestTimeoutMs: TIMEOUT_MS } },
-      { provide: UPLOAD_PLUGINS, useValue: { transfer, files } },
+      { provide: APP_SETTINGS, useValue: { ...environment, transferIdleTimeoutMs: idleMs } },
+      { provide: FILE_TRANSFER_PLUGIN, useValue: transfer },
+      { provide: FILESYSTEM_PLUGIN, useValue: files },
       implementation,
     ],
   });
@@ -33,19 +37,6 @@ async function outcome(work: Promise<string>): Promise<string> {
     return error instanceof ServerRequestError
       ? `${error.failure} ${error.status ?? ''}`.trim()
       : `other: ${String(error)}`;
-  }
-}
-
-/** Runs `start` under fake timers and tells whether it failed as timed out just at the time-out. */
-async function stallsUntilTimeout(start: () => Promise<string>): Promise<string> {
-  vi.useFakeTimers();
-  try {
-    const result = outcome(start());
-    await vi.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
-    await vi.advanceTimersByTimeAsync(1);
-    return await result;
-  } finally {
-    vi.useRealTimers();
   }
 }
 
@@ -69,74 +60,46 @@ describe('the multipart file name', () => {
 });
 
 describe('upload in a browser', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+  /** The stand-in's slow route: it answers with the parts it got, in `chunks` pieces. */
+  const slowRoute = (query: string) => `${standInOrigin()}/__demo/trickle?${query}`;
   const request = (over: Partial<UploadRequest> = {}): UploadRequest => ({
-    url: URL,
+    url: slowRoute('chunks=1'),
     file: { path: 'Site Plan 2.pdf', blob: new Blob(['%PDF-1.4'], { type: 'application/pdf' }) },
     partName: 'file',
     fileName: 'Site Plan 2.pdf',
     ...over,
   });
 
-  beforeEach(() => {
-    fetchMock = vi.fn();
-    vi.stubGlobal('fetch', fetchMock);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('posts one part under the part name and the blank-free file name, without credentials', async () => {
-    fetchMock.mockResolvedValue({
-      ok: true,
-      status: 200,
-      text: () => Promise.resolve('{"status":"created"}'),
-    });
-    expect(await outcome(service(FileUploadServiceBrowser).upload(request()))).toBe(
-      'reply {"status":"created"}',
-    );
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(URL);
-    expect(init).toMatchObject({ method: 'POST', credentials: 'omit' });
-    const parts = [...(init.body as FormData).entries()];
-    expect(parts).toHaveLength(1);
-    expect(parts[0][0]).toBe('file');
-    expect((parts[0][1] as File).name).toBe('SitePlan2.pdf');
-    expect(await (parts[0][1] as File).text()).toBe('%PDF-1.4');
+  it('posts one part under the part name and the blank-free file name, with all its bytes', async () => {
+    const reply = await service(FileUploadServiceBrowser).upload(request());
+    expect(JSON.parse(reply)).toEqual([{ field: 'file', filename: 'SitePlan2.pdf', bytes: 8 }]);
   });
 
   it.each([
-    [
-      'an error status',
-      () =>
-        fetchMock.mockResolvedValue({ ok: false, status: 500, text: () => Promise.resolve('') }),
-      'status 500',
-    ],
-    [
-      'no connection',
-      () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')),
-      'unreachable',
-    ],
-  ])('fails on %s as a server request does', async (_case, arrange, failure) => {
-    arrange();
-    expect(await outcome(service(FileUploadServiceBrowser).upload(request()))).toBe(failure);
+    ['an error status', request({ url: slowRoute('status=500') }), 'status 500'],
+    // Nothing listens on port 9 of this machine.
+    ['no connection', request({ url: 'http://127.0.0.1:9/upload' }), 'unreachable'],
+    ['a file it holds no bytes of', request({ file: { path: 'x.pdf' } }), 'bad-argument'],
+    ['a file without a name', request({ fileName: '/tmp/' }), 'bad-argument'],
+  ])('fails on %s as a server request does', async (_case, upload, failure) => {
+    expect(await outcome(service(FileUploadServiceBrowser).upload(upload))).toBe(failure);
   });
 
-  it('sends nothing for a file it holds no bytes of, or one without a name', async () => {
-    const upload = service(FileUploadServiceBrowser);
-    expect(await outcome(upload.upload(request({ file: { path: 'x.pdf' } })))).toBe('bad-argument');
-    expect(await outcome(upload.upload(request({ fileName: '/tmp/' })))).toBe('bad-argument');
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  describe('to a server that answers slowly', () => {
+    // Short enough for a quick test, long against the pause between the pieces of a reply.
+    const SHORT_IDLE_MS = 400;
 
-  it('gives up after the request time-out and stops the transfer', async () => {
-    let signal: AbortSignal | undefined;
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      signal = init.signal ?? undefined;
-      return new Promise(() => undefined);
+    it('runs longer than the idle time while the reply keeps coming', async () => {
+      const upload = service(FileUploadServiceBrowser, SHORT_IDLE_MS);
+      const reply = await upload.upload(request({ url: slowRoute('chunks=8&everyMs=100') }));
+      expect(JSON.parse(reply)).toEqual([{ field: 'file', filename: 'SitePlan2.pdf', bytes: 8 }]);
     });
-    expect(
-      await stallsUntilTimeout(() => service(FileUploadServiceBrowser).upload(request())),
-    ).toBe('timeout');
-    expect(signal?.aborted).toBe(true);
+
+    it('fails after the idle time once nothing moves any more', async () => {
+      const upload = service(FileUploadServiceBrowser, SHORT_IDLE_MS);
+      const stalled = request({ url: slowRoute('chunks=1&everyMs=60000') });
+      expect(await outcome(upload.upload(stalled))).toBe('timeout');
+    });
   });
 });
 
@@ -149,8 +112,8 @@ describe('upload on the phone', () => {
   });
 
   beforeEach(() => {
-    for (const fn of [transfer.uploadFile, files.mkdir, files.copy, files.deleteFile])
-      fn.mockReset();
+    transfer = new FileTransferPluginFake();
+    for (const fn of [files.mkdir, files.copy, files.deleteFile]) fn.mockReset();
     files.mkdir.mockResolvedValue(undefined);
     files.deleteFile.mockResolvedValue(undefined);
     files.copy.mockResolvedValue({ uri: 'file:///data/cache/uploads/ab.pdf' });
@@ -161,7 +124,7 @@ describe('upload on the phone', () => {
     });
   });
 
-  it('uploads a file already named as it is to be sent straight from its path, bounded by the time-out', async () => {
+  it('uploads a file already named as it is to be sent straight from its path, reporting progress', async () => {
     const upload = service(FileUploadServiceDevice);
     expect(
       await outcome(upload.upload(request('/data/cache/picked/SitePlan2.pdf', 'SitePlan2.pdf'))),
@@ -172,8 +135,9 @@ describe('upload on the phone', () => {
         url: URL,
         path: '/data/cache/picked/SitePlan2.pdf',
         fileKey: 'file',
-        connectTimeout: TIMEOUT_MS,
-        readTimeout: TIMEOUT_MS,
+        progress: true,
+        connectTimeout: IDLE_MS,
+        readTimeout: IDLE_MS,
       }),
     );
   });
@@ -213,7 +177,7 @@ describe('upload on the phone', () => {
     ],
     [
       'a reply outside 2xx that the plugin let through',
-      () => transfer.uploadFile.mockResolvedValue({ responseCode: '302' }),
+      () => transfer.uploadFile.mockResolvedValue({ bytesSent: 8, responseCode: '302' }),
       'status 302',
     ],
     [
@@ -228,11 +192,26 @@ describe('upload on the phone', () => {
     ).toBe(failure);
   });
 
-  it('gives up on an upload that stalls, after the request time-out', async () => {
-    transfer.uploadFile.mockReturnValue(new Promise(() => undefined));
-    const upload = service(FileUploadServiceDevice);
-    expect(
-      await stallsUntilTimeout(() => upload.upload(request('/data/cache/p.jpg', 'p.jpg'))),
-    ).toBe('timeout');
+  it('removes the renamed copy also when the upload fails', async () => {
+    transfer.uploadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0008' });
+    await outcome(service(FileUploadServiceDevice).upload(request('/sdcard/a b.pdf', 'a b.pdf')));
+    expect(files.deleteFile).toHaveBeenCalledWith({
+      path: 'uploads/ab.pdf',
+      directory: Directory.Cache,
+    });
+  });
+
+  it('gives up on an upload that stalls, after the idle time', async () => {
+    vi.useFakeTimers();
+    try {
+      transfer.uploadFile.mockReturnValue(new Promise(() => undefined));
+      const result = outcome(
+        service(FileUploadServiceDevice).upload(request('/data/cache/p.jpg', 'p.jpg')),
+      );
+      await vi.advanceTimersByTimeAsync(IDLE_MS);
+      expect(await result).toBe('timeout');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
