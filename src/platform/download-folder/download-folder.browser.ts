@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BrowserFiles } from '../browser-files';
-import { DownloadFolder, safeLocalName } from './download-folder';
+import { DownloadFolder, keptServerPath, safeLocalName } from './download-folder';
 
 /** A browser has no folder of the app's: paths only name the copies kept in memory. */
 @Injectable()
@@ -9,6 +9,11 @@ export class DownloadFolderBrowser extends DownloadFolder {
 
   locate(name: string | null | undefined): Promise<string> {
     return Promise.resolve(`Download/${safeLocalName(name)}`);
+  }
+
+  locateServerPath(relativePath: string | null | undefined): Promise<string | null> {
+    const kept = keptServerPath(relativePath);
+    return Promise.resolve(kept && `Download/${kept}`);
   }
 
   publish(localFile: string): Promise<void> {

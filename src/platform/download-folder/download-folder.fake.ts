@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DownloadFolder, safeLocalName } from './download-folder';
+import { DownloadFolder, keptServerPath, safeLocalName } from './download-folder';
 
 @Injectable()
 export class DownloadFolderFake extends DownloadFolder {
@@ -8,6 +8,11 @@ export class DownloadFolderFake extends DownloadFolder {
 
   locate(name: string | null | undefined): Promise<string> {
     return Promise.resolve(`/external/Download/${safeLocalName(name)}`);
+  }
+
+  locateServerPath(relativePath: string | null | undefined): Promise<string | null> {
+    const kept = keptServerPath(relativePath);
+    return Promise.resolve(kept && `/external/Download/${kept}`);
   }
 
   publish(localFile: string): Promise<void> {
