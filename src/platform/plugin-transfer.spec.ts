@@ -1,21 +1,9 @@
 import { vi } from 'vitest';
-import { ServerRequestError } from '../providers/server-request-error';
 import { FileTransferPluginFake } from '../testing/file-transfer-plugin.fake';
+import { transferOutcome } from '../testing/transfer-outcome';
 import { runPluginTransfer } from './plugin-transfer';
 
 const IDLE_MS = 5000;
-
-/** How a transfer ended: "resolved", or the failure it was rejected with. */
-async function outcome(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-    return 'resolved';
-  } catch (error) {
-    return error instanceof ServerRequestError
-      ? `${error.operation} ${error.failure} ${error.status ?? ''}`.trim()
-      : `other: ${String(error)}`;
-  }
-}
 
 describe('a transfer through the file-transfer plugin', () => {
   let plugin: FileTransferPluginFake;
@@ -41,11 +29,14 @@ describe('a transfer through the file-transfer plugin', () => {
     const result = runPluginTransfer(plugin, 'upload', 'upload', IDLE_MS, () =>
       Promise.reject(rejection),
     );
-    expect(await outcome(result)).toBe(`upload ${failure}`);
+    expect(await transferOutcome(result)).toBe(failure);
+    await expect(result).rejects.toMatchObject({ operation: 'upload' });
   });
 
   it('runs on past the idle time while bytes keep moving, then answers', async () => {
-    const result = outcome(runPluginTransfer(plugin, 'download', 'download', IDLE_MS, pending));
+    const result = transferOutcome(
+      runPluginTransfer(plugin, 'download', 'download', IDLE_MS, pending),
+    );
     for (let step = 0; step < 3; step++) {
       await vi.advanceTimersByTimeAsync(IDLE_MS - 1);
       plugin.progress('download');
@@ -59,11 +50,13 @@ describe('a transfer through the file-transfer plugin', () => {
     ['no progress at all', () => undefined],
     ['only progress of an upload', () => plugin.progress('upload')],
   ])('fails a download with %s after the idle time', async (_case, meanwhile) => {
-    const result = outcome(runPluginTransfer(plugin, 'download', 'download', IDLE_MS, pending));
+    const result = transferOutcome(
+      runPluginTransfer(plugin, 'download', 'download', IDLE_MS, pending),
+    );
     await vi.advanceTimersByTimeAsync(IDLE_MS - 1);
     meanwhile();
     await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toBe('download timeout');
+    expect(await result).toBe('timeout');
     expect(plugin.listening).toBe(0);
   });
 });

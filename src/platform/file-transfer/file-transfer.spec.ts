@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { ServerRequestError } from '../../providers/server-request-error';
 import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
 import { standInOrigin } from '../../testing/stand-in-server';
+import { transferOutcome } from '../../testing/transfer-outcome';
 import { BrowserFiles } from '../browser-files';
 import { FILE_TRANSFER_PLUGIN } from '../plugins';
 import { FileTransferService } from './file-transfer';
@@ -27,18 +27,6 @@ function service<T extends FileTransferService>(
     ],
   });
   return TestBed.inject(implementation);
-}
-
-/** The failure a transfer ended with, or "resolved". */
-async function outcome(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-    return 'resolved';
-  } catch (error) {
-    return error instanceof ServerRequestError
-      ? `${error.failure} ${error.status ?? ''}`.trim()
-      : `other: ${String(error)}`;
-  }
 }
 
 describe('file transfer on the phone', () => {
@@ -116,7 +104,7 @@ describe('file transfer in a browser', () => {
   ])('reports %s as a transfer failure and keeps nothing', async (_case, answer, failure) => {
     vi.stubGlobal('fetch', answer);
     expect(
-      await outcome(service(FileTransferServiceBrowser).download(url, 'Download/bill.pdf')),
+      await transferOutcome(service(FileTransferServiceBrowser).download(url, 'Download/bill.pdf')),
     ).toBe(failure);
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
@@ -129,7 +117,7 @@ describe('file transfer in a browser', () => {
         signal = init.signal ?? undefined;
         return new Promise(() => undefined);
       });
-      const result = outcome(
+      const result = transferOutcome(
         service(FileTransferServiceBrowser).download(url, 'Download/bill.pdf'),
       );
       await vi.advanceTimersByTimeAsync(IDLE_MS);
@@ -150,7 +138,7 @@ describe('file transfer in a browser', () => {
     ])('%s', async (_case, chunks, everyMs, expected) => {
       const transfer = service(FileTransferServiceBrowser, { idleMs: SHORT_IDLE_MS });
       const slow = `${standInOrigin()}/__demo/trickle?chunks=${chunks}&everyMs=${everyMs}`;
-      expect(await outcome(transfer.download(slow, 'Download/slow.txt'))).toBe(expected);
+      expect(await transferOutcome(transfer.download(slow, 'Download/slow.txt'))).toBe(expected);
     });
   });
 });
