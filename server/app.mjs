@@ -16,6 +16,7 @@ import { registerMasterDataRoutes } from './routes/master-data.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 import { registerRfiRoutes } from './routes/rfi.mjs';
 import { registerStoredFileRoutes, STORED_PREFIXES } from './routes/stored-files.mjs';
+import { registerTrickleRoutes } from './routes/trickle.mjs';
 
 const NOT_THE_APP = ['/__demo/', '/demo/', ...STORED_PREFIXES];
 
@@ -84,6 +85,7 @@ export function buildServer({ appDir } = {}) {
   registerProgressRoutes(app, state);
   registerInvoiceRoutes(app, state);
   registerStoredFileRoutes(app, state);
+  registerTrickleRoutes(app);
 
   app.get('/demo/:page', (request, reply) => {
     const page = DEMO_PAGES[request.params.page];

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
-import { BackKey } from '../platform/back-key';
-import { NetworkInfo } from '../platform/network-info';
-import { ScreenOrientation } from '../platform/screen-orientation';
-import { SplashScreenService } from '../platform/splash-screen';
-import { StatusBarService } from '../platform/status-bar';
+import { BackKey } from '../platform/back-key/back-key';
+import { NetworkInfo } from '../platform/network-info/network-info';
+import { ScreenOrientation } from '../platform/screen-orientation/screen-orientation';
+import { SplashScreenService } from '../platform/splash-screen/splash-screen';
+import { StatusBarService } from '../platform/status-bar/status-bar';
 import { BackKeyRule } from './back-key-rule';
 import { ConnectionWatch } from './connection-watch';
 import { PushSetup } from './push-setup';

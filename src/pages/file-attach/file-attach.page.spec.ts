@@ -4,12 +4,12 @@ import { vi } from 'vitest';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { DownloadFolderFake } from '../../platform/download-folder.fake';
-import { FileOpenerFake } from '../../platform/file-opener.fake';
-import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { DownloadFolderFake } from '../../platform/download-folder/download-folder.fake';
+import { FileOpenerFake } from '../../platform/file-opener/file-opener.fake';
+import { FileTransferServiceFake } from '../../platform/file-transfer/file-transfer.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { provideFakePlatform } from '../../platform/providers.fake';
-import { ShareSheetFake } from '../../platform/share-sheet.fake';
+import { ShareSheetFake } from '../../platform/share-sheet/share-sheet.fake';
 import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import {

@@ -15,9 +15,10 @@ import { addIcons } from 'ionicons';
 import { eyeOff, eyeOutline, key, person } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { NetworkInfo } from '../../platform/network-info';
-import { PushOptions, PushService } from '../../platform/push-service';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { LauncherBadge } from '../../platform/launcher-badge/launcher-badge';
+import { NetworkInfo } from '../../platform/network-info/network-info';
+import { PushOptions, PushService } from '../../platform/push-service/push-service';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -58,6 +59,7 @@ export class LoginPage {
   private readonly network = inject(NetworkInfo);
   private readonly push = inject(PushService);
   private readonly browser = inject(InAppBrowser);
+  private readonly badge = inject(LauncherBadge);
   private readonly store = inject(StateStore);
   private readonly settings = inject(APP_SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
@@ -136,7 +138,9 @@ export class LoginPage {
     void this.nav.setRoot(rootAfterLogin(user));
   }
 
+  /** Every registration of this page clears the launcher badge too. */
   private registerPush(): void {
     void this.push.register(this.pushOptions);
+    void this.badge.clear();
   }
 }

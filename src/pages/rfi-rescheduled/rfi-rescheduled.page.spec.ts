@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { NavService } from '../../app/nav/nav.service';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
 import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

@@ -13,9 +13,9 @@ import { arrowBack, attachOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { DownloadFolder } from '../../platform/download-folder';
-import { FileTransferService } from '../../platform/file-transfer';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { DownloadFolder } from '../../platform/download-folder/download-folder';
+import { FileTransferService } from '../../platform/file-transfer/file-transfer';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
@@ -25,7 +25,6 @@ import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiTimelineAttachment, RfiTimelineReply } from '../../providers/wire/rfi.types';
 import { storedFileAddress } from '../file-attach/stored-file-address';
 import { asList } from '../rfi-generate/reply-list';
-import { timelineDownloadPath } from './timeline-download';
 import { CLOSING_MARKER, IMAGE_ICON, markerColour, thumbnailOf } from './timeline-marks';
 
 /** An attachment as the timeline shows it. */
@@ -119,13 +118,14 @@ export class RfiTimelinePage implements OnInit {
     await this.photos
       .show(address)
       .catch((error: unknown) => console.error('The photo viewer did not open.', error));
-    const target = timelineDownloadPath(shown.relativePath);
+    // The copy keeps the server path's folders, so equal names of different requests stay apart.
+    const target = await this.folder.locateServerPath(shown.relativePath);
     if (!target) return;
     // It stands behind the picture until the local copy is written.
     const spinner = this.messages.loadingfun();
     try {
       // A copy under the same name is written again on every tap.
-      await this.transfer.download(address, await this.folder.locate(target));
+      await this.transfer.download(address, target);
     } catch (error) {
       // The picture is on screen already; a copy that could not be saved is not reported.
       console.warn(

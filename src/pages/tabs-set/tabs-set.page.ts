@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
-import { NetworkInfo } from '../../platform/network-info';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { NetworkInfo } from '../../platform/network-info/network-info';
+import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 
 /** The main tab shell of main-app users; always the root of the root stack. */
