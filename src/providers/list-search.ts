@@ -15,9 +15,7 @@ export function entriesContaining<T>(
 ): readonly T[] {
   if (text === '') return list;
   const wanted = text.toLowerCase();
-  return list.filter((entry) =>
-    members.some((member) => lowerText(entry[member])?.includes(wanted)),
-  );
+  return entriesWith(list, members, (member) => member.includes(wanted));
 }
 
 /**
@@ -37,14 +35,19 @@ export function entriesMatching<T>(
   } catch {
     return [];
   }
-  return list.filter((entry) =>
-    members.some((member) => {
-      const value = lowerText(entry[member]);
-      return value !== undefined && pattern.test(value);
-    }),
-  );
+  return entriesWith(list, members, (member) => pattern.test(member));
 }
 
-function lowerText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value.toLowerCase() : undefined;
+/** The entries of which one searched member is text that, lower-cased, `matches`. */
+function entriesWith<T>(
+  list: readonly T[],
+  members: readonly (keyof T)[],
+  matches: (lowerCased: string) => boolean,
+): readonly T[] {
+  return list.filter((entry) =>
+    members.some((member) => {
+      const value = entry[member];
+      return typeof value === 'string' && matches(value.toLowerCase());
+    }),
+  );
 }
