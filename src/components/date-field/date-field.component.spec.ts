@@ -2,10 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { inTimeZone } from '../../testing/time-zone';
 import { DateFieldComponent } from './date-field.component';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 @Component({
   imports: [ReactiveFormsModule, DateFieldComponent],
@@ -21,15 +19,7 @@ class FormHostComponent {
 
 describe('DateFieldComponent in a form, with the phone in Asia/Kolkata', () => {
   let fixture: ComponentFixture<FormHostComponent>;
-  let savedZone: string | undefined;
-
-  beforeAll(() => {
-    savedZone = env['TZ'];
-    env['TZ'] = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    env['TZ'] = savedZone;
-  });
+  inTimeZone('Asia/Kolkata');
 
   beforeEach(async () => {
     // The picker watches its own visibility, which jsdom cannot tell.

@@ -1,17 +1,8 @@
+import { inTimeZone } from '../../testing/time-zone';
 import { pickedDate, shownDate } from './picked-date';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
-
 describe('pickedDate with the phone in Asia/Kolkata, a zone ahead of UTC', () => {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = env['TZ'];
-    env['TZ'] = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    env['TZ'] = saved;
-  });
+  inTimeZone('Asia/Kolkata');
 
   it.each([
     [
