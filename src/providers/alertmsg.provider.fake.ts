@@ -68,6 +68,14 @@ export class AlertmsgProviderFake implements Pick<AlertmsgProvider, keyof Alertm
     this.log.push(`custom alert: ${options.header ?? ''}`);
   }
 
+  /** Answers every confirmation with `confirmAnswer`. */
+  confirmAnswer = false;
+
+  confirm(options: { header: string }): Promise<boolean> {
+    this.log.push(`confirm: ${options.header}`);
+    return Promise.resolve(this.confirmAnswer);
+  }
+
   preload(): void {
     this.log.push('preload');
   }

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import type { OverlayControllers } from './overlay-controllers';
 
@@ -96,6 +96,43 @@ export class AlertmsgProvider {
     void this.overlays()
       .then(({ alerts }) => alerts.create(options))
       .then((alert) => alert.present());
+  }
+
+  /** Asks a yes-or-no question; closes with `false` when the screen goes away. */
+  confirm(
+    options: { header: string; message: string; cancelText: string; okText: string },
+    destroyRef: DestroyRef,
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      let alert: HTMLIonAlertElement | undefined;
+      let gone = false;
+      const stop = destroyRef.onDestroy(() => {
+        gone = true;
+        resolve(false);
+        void alert?.dismiss();
+      });
+      void this.overlays()
+        .then(({ alerts }) =>
+          alerts.create({
+            header: options.header,
+            message: options.message,
+            backdropDismiss: false,
+            buttons: [
+              { text: options.cancelText, role: 'cancel', handler: () => resolve(false) },
+              { text: options.okText, handler: () => resolve(true) },
+            ],
+          }),
+        )
+        .then((created) => {
+          if (gone) return;
+          alert = created;
+          void created.onDidDismiss().then(() => {
+            stop();
+            resolve(false);
+          });
+          return created.present();
+        });
+    });
   }
 
   /**

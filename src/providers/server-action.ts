@@ -1,9 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, finalize, tap } from 'rxjs';
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  EMPTY,
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  defer,
+  finalize,
+  identity,
+  tap,
+} from 'rxjs';
 import { AlertmsgProvider, SpinnerRef } from './alertmsg.provider';
 
 /** The one message for any failed action: the reply never came or could not be read. */
 export const ACTION_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+
+/** One write action of a screen: one tap, one request. */
+export interface ActionGate {
+  readonly busy: Signal<boolean>;
+  run<T>(start: () => Observable<T>): Observable<T>;
+}
 
 /**
  * Runs a screen's server work with the spinner and the failure rule.
@@ -26,7 +42,7 @@ export const ACTION_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 export class ServerAction {
   private readonly messages = inject(AlertmsgProvider);
 
-  run<T>(work: Observable<T>): Observable<T> {
+  run<T>(work: Observable<T>, destroyRef?: DestroyRef): Observable<T> {
     return defer(() => {
       const spinner: SpinnerRef = this.messages.loadingfun();
       return work.pipe(
@@ -39,17 +55,35 @@ export class ServerAction {
           return EMPTY;
         }),
       );
-    });
+    }).pipe(boundTo(destroyRef));
   }
 
-  quiet<T>(work: Observable<T>): Observable<T> {
+  quiet<T>(work: Observable<T>, destroyRef?: DestroyRef): Observable<T> {
     return work.pipe(
       catchError((error: unknown) => {
         logFailure(error);
         return EMPTY;
       }),
+      boundTo(destroyRef),
     );
   }
+
+  gate(): ActionGate {
+    const busy = signal(false);
+    return {
+      busy: busy.asReadonly(),
+      run: <T>(start: () => Observable<T>) =>
+        defer(() => {
+          if (busy()) return EMPTY;
+          busy.set(true);
+          return start().pipe(finalize(() => busy.set(false)));
+        }),
+    };
+  }
+}
+
+function boundTo<T>(destroyRef?: DestroyRef): MonoTypeOperatorFunction<T> {
+  return destroyRef ? takeUntilDestroyed<T>(destroyRef) : identity;
 }
 
 /** Diagnostic output only: the error's name and message, never a request or reply body. */

@@ -2,23 +2,17 @@ import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
 import { CameraService } from '../../platform/camera/camera';
 import { FileUploadService, UPLOAD_OPERATION } from '../../platform/file-upload/file-upload';
@@ -71,12 +65,8 @@ function sameId(a: unknown, b: unknown): boolean {
 @Component({
   selector: 'page-pmc-generate',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonItem,
@@ -143,7 +133,6 @@ export class PmcGeneratePage implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 

@@ -4,20 +4,16 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   add,
   appsOutline,
-  arrowBack,
   listOutline,
   pricetagOutline,
   refreshOutline,
@@ -26,6 +22,7 @@ import {
 import { Observable, Subscription, finalize } from 'rxjs';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   ShowStatusComponent,
   ShowStatusResult,
@@ -56,12 +53,10 @@ const NO_DOCUMENT = 'No document is available for this RFI.';
 @Component({
   selector: 'page-rf-idashboard',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -120,7 +115,6 @@ export class RfIdashboardPage {
 
   constructor() {
     addIcons({
-      arrowBack,
       statsChartOutline,
       add,
       refreshOutline,

@@ -1,17 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, attachOutline } from 'ionicons/icons';
+import { attachOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
 import { DownloadFolder } from '../../platform/download-folder/download-folder';
 import { FileTransferService } from '../../platform/file-transfer/file-transfer';
@@ -43,16 +39,7 @@ interface ShownAttachment {
  */
 @Component({
   selector: 'page-rfi-timeline',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    RfiStatusChipComponent,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, RfiStatusChipComponent],
   templateUrl: './rfi-timeline.page.html',
   styleUrl: './rfi-timeline.page.css',
 })
@@ -82,7 +69,7 @@ export class RfiTimelinePage implements OnInit {
   protected readonly closingMarker = CLOSING_MARKER;
 
   constructor() {
-    addIcons({ arrowBack, attachOutline });
+    addIcons({ attachOutline });
   }
 
   ngOnInit(): void {
