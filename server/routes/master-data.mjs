@@ -2,12 +2,11 @@
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { chainageMetres, chainagesWithin, displayDate, toServerDate } from '../server-dates.mjs';
-import { removeFrom, same } from '../records.mjs';
+import { blank, removeFrom, same } from '../records.mjs';
 
 const API = '/API/';
 const ROOT = '/';
 
-const blank = (v) => v === null || v === undefined || String(v).trim() === '';
 const amount = (v) => (blank(v) || !Number.isFinite(Number(v)) ? '0.00' : Number(v).toFixed(2));
 
 function months(from, to) {
@@ -354,7 +353,7 @@ export function registerMasterDataRoutes(app, state) {
       if (!section) return { message: 'Section not found.' };
       if (data.entities.some((e) => e.SectionID === section.SectionId))
         return { message: 'Section cannot be deleted: entities are linked to it.' };
-      data.sections = data.sections.filter((s) => s !== section);
+      removeFrom(data, 'sections', (s) => s === section);
       return { message: 'Deleted Successfully' };
     },
   });
@@ -427,7 +426,7 @@ export function registerMasterDataRoutes(app, state) {
     handle: ({ id }, { data }) => {
       const entity = data.entities.find((e) => same(e.EntityID, id));
       if (!entity) return { message: 'Entity not found.' };
-      data.entities = data.entities.filter((e) => e !== entity);
+      removeFrom(data, 'entities', (e) => e === entity);
       return { message: 'Deleted Successfully' };
     },
   });

@@ -3,11 +3,10 @@
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { toServerDate } from '../server-dates.mjs';
-import { removeFrom, same } from '../records.mjs';
+import { blank, removeFrom, same } from '../records.mjs';
 
 const API = '/API/';
 
-const blank = (v) => v === null || v === undefined || String(v).trim() === '';
 const total = (list, member) =>
   list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
 

@@ -6,7 +6,7 @@ import { nextId, serverNow } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { chainageMetres, displayDate, toServerDate } from '../server-dates.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
-import { same } from '../records.mjs';
+import { removeFrom, same } from '../records.mjs';
 
 const RFI = '/RFIMainApi/';
 const RFI_LONG = '/RFI/api/RFIMainApi/';
@@ -628,7 +628,7 @@ export function registerRfiRoutes(app, state) {
     handle: ({ query }, { data }) => {
       const r = data.rfis.find((x) => x.enclosures.some((e) => same(e.RFIEnclId, query.enclId)));
       if (!r) return { message: 'Enclosure not found.' };
-      r.enclosures = r.enclosures.filter((e) => !same(e.RFIEnclId, query.enclId));
+      removeFrom(r, 'enclosures', (e) => same(e.RFIEnclId, query.enclId));
       return { message: 'Enclosure deleted successfully.' };
     },
   });
@@ -765,7 +765,7 @@ export function registerRfiRoutes(app, state) {
       const r = byId(data, query.rfiId);
       if (!r) return { message: 'RFI not found.' };
       if (r.InspStatus !== 'Open') return { message: 'Only an open RFI can be deleted.' };
-      data.rfis = data.rfis.filter((x) => x !== r);
+      removeFrom(data, 'rfis', (x) => x === r);
       return { message: 'RFI deleted successfully.' };
     },
   });
