@@ -58,7 +58,7 @@ export function registerInvoiceRoutes(app, state) {
   const op = (definition) => operation(app, state, definition);
   const upload =
     (folder) =>
-    ({ query, file }, { data, origin }) => {
+    ({ file }, { data, origin }) => {
       const stored = storeUpload(data, folder, file, nextId(data));
       return {
         attachmentId: stored.id,
