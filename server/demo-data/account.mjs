@@ -1,3 +1,4 @@
+// @ts-check
 // The sign-ins, the profile notifications and the business-intelligence reports.
 import { DEMO_USERS } from '../demo-users.mjs';
 

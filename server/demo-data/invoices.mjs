@@ -1,6 +1,57 @@
+// @ts-check
 // Invoices with their payments, the PMC reports and the data issues.
 import { PACKAGE_1, PROJECT } from './master-data.mjs';
 
+/**
+ * @typedef {object} InvoiceRecord
+ * @property {number} InvoiceId
+ * @property {number} PackageId
+ * @property {number} ProjectId
+ * @property {string} InvoiceNo
+ * @property {string | null} InvoiceDate
+ * @property {number | string} InvoiceAmount Crore, as sent: a form sends it as text.
+ * @property {number | string} CertifiedAmount
+ * @property {number} AttachmentId
+ */
+
+/**
+ * @typedef {object} PaymentRecord
+ * @property {number} PaymentId
+ * @property {number} InvoiceId
+ * @property {string | null} PaymentDate
+ * @property {number | string} PaidAmount
+ * @property {string | null} AttachFilePath
+ * @property {string | null} AttachFileName
+ */
+
+/**
+ * @typedef {object} PmcReportRecord
+ * @property {number} PMCReportId
+ * @property {number} PackageId
+ * @property {number} PRId The report type.
+ * @property {string} Title
+ * @property {string} ReportingDates "dd-MMM-yyyy", as the list shows it.
+ * @property {string | null} Remark
+ * @property {string | null} AttachFilePath
+ */
+
+/** @typedef {{ Status: string, UpdatedOn: string, Name: string, Remark: string }} DataIssueLogEntry */
+
+/**
+ * A data-issue ticket; `log` is its history, oldest first.
+ * @typedef {object} DataIssueRecord
+ * @property {number} IssueId
+ * @property {number} PackageId
+ * @property {number} StatusId 1 new, 2 submitted for review, 3 reopened, 4 closed.
+ * @property {string} DataTicket
+ * @property {string} CreatedOn
+ * @property {string} ShortDescription
+ * @property {string} Description
+ * @property {string | null} Attachment
+ * @property {DataIssueLogEntry[]} log
+ */
+
+/** @returns {{ invoices: InvoiceRecord[], payments: PaymentRecord[] }} */
 function invoices() {
   return {
     invoices: [
@@ -44,6 +95,7 @@ function invoices() {
   };
 }
 
+/** @returns {{ types: { Id: number, Name: string }[], reports: PmcReportRecord[] }} */
 function pmcReports() {
   return {
     types: [
@@ -83,6 +135,7 @@ function pmcReports() {
   };
 }
 
+/** @returns {DataIssueRecord[]} */
 function dataIssues() {
   return [
     {

@@ -1,9 +1,86 @@
+// @ts-check
 // One project with two packages, their sections, entities and discipline users.
+
+/** @typedef {{ ID: number, Name: string }} Choice An entry of a choice list. */
+
+/**
+ * A package; dates are server date texts, values are in crore.
+ * @typedef {object} PackageRecord
+ * @property {number} PackageId
+ * @property {number} ProjectId
+ * @property {string} ProjectName
+ * @property {string} PackageCode
+ * @property {string} PackageName
+ * @property {string} PackageShortName
+ * @property {string} Description
+ * @property {string} Client
+ * @property {string} Contractor
+ * @property {string} PMC
+ * @property {string} PCPM
+ * @property {string | null} PackageStart
+ * @property {string | null} PackageFinish
+ * @property {string | null} ForecastComplDate
+ * @property {number | null} PackageValue
+ * @property {number | null} RevisedPackageValue
+ * @property {number | null} CompletedValue
+ * @property {number | null} BalanceValue
+ * @property {string} StartChainage
+ * @property {string} EndChainage
+ * @property {number | null} TotalKmLength
+ */
+
+/**
+ * A section of a package; its chainages are spelt "Chaining", as the server names them.
+ * @typedef {object} SectionRecord
+ * @property {number} SectionId
+ * @property {number} PackageId
+ * @property {number} ProjectId
+ * @property {string} SectionCode
+ * @property {string} SectionName
+ * @property {string | null} SectionStart
+ * @property {string | null} SectionFinish
+ * @property {string | null} StartChaining
+ * @property {string | null} EndChaining
+ * @property {number | null} SectionLength
+ */
+
+/**
+ * An entity (a yard, a structure, a camp): its type is kept by name, its position as sent.
+ * @typedef {object} EntityRecord
+ * @property {number} EntityID
+ * @property {number} PackageId
+ * @property {number} SectionID
+ * @property {string} EntityCode
+ * @property {string} EntityName
+ * @property {string} EntityTypeId
+ * @property {number | string} Lat
+ * @property {number | string} Long
+ * @property {string | null} StartChainage
+ * @property {string | null} EndChainage
+ */
+
+/**
+ * @typedef {object} DisciplineUserRecord
+ * @property {number} UserId
+ * @property {number} PackageId
+ * @property {string} Name
+ * @property {string} UserName
+ * @property {string} EmailId
+ * @property {string} MobileNo
+ * @property {number} RoleId
+ * @property {string} RoleName
+ * @property {number} DisciplineId
+ * @property {string} Password
+ * @property {string} TableDataName
+ */
+
+/** @typedef {{ DispId: number, DispCode: string }} Discipline */
 export const PACKAGE_1 = 101;
 export const PACKAGE_2 = 102;
 export const PROJECT = 11;
 const PROJECT_NAME = 'Demo Highway';
 
+/** @returns {PackageRecord[]} */
 function packages() {
   const base = {
     ProjectId: PROJECT,
@@ -54,6 +131,7 @@ function packages() {
   ];
 }
 
+/** @returns {SectionRecord[]} */
 function sections() {
   return [
     {
@@ -95,6 +173,7 @@ function sections() {
   ];
 }
 
+/** @returns {EntityRecord[]} */
 export function entities() {
   return [
     {
@@ -148,6 +227,7 @@ export function entities() {
   ];
 }
 
+/** @returns {DisciplineUserRecord[]} */
 function disciplineUsers() {
   const common = { RoleId: 7, RoleName: 'Discipline User', Password: '********' };
   return [
@@ -187,6 +267,7 @@ function disciplineUsers() {
   ];
 }
 
+/** @type {Discipline[]} */
 const DISCIPLINES = [
   { DispId: 1, DispCode: 'Civil' },
   { DispId: 2, DispCode: 'Electrical' },
@@ -195,10 +276,12 @@ const DISCIPLINES = [
 
 export function masterData() {
   return {
+    /** @type {Choice[]} */
     projects: [{ ID: PROJECT, Name: PROJECT_NAME }],
     packages: packages(),
     sections: sections(),
     entities: entities(),
+    /** @type {Choice[]} */
     entityTypes: [
       { ID: 1, Name: 'Yard' },
       { ID: 2, Name: 'Structure' },

@@ -1,6 +1,84 @@
+// @ts-check
 // Construction and procurement progress with their transactions, and drawing approvals.
 import { PACKAGE_1, PACKAGE_2 } from './master-data.mjs';
 
+/** @typedef {import('./master-data.mjs').Choice} Choice */
+/** @typedef {number | string | null} Quantity A quantity as a save sent it: a number or its text. */
+
+/**
+ * A construction activity of an entity, in an activity group.
+ * @typedef {object} ConstructionActivity
+ * @property {number} AutoId
+ * @property {number} EntityId
+ * @property {number} groupId
+ * @property {string} ActivityName
+ * @property {string} ActivityUnit
+ * @property {Quantity} BudgetedQty
+ * @property {Quantity} RevisedQty
+ */
+
+/**
+ * @typedef {object} ConstructionTransaction
+ * @property {number} ConsTranId
+ * @property {number} AutoId The activity.
+ * @property {string | null} TransactionDate
+ * @property {string | null} TargetDate
+ * @property {Quantity} RevisedQty
+ * @property {Quantity} CompletedQty
+ * @property {string | null} Remark
+ * @property {string | null} AttachFilePath
+ * @property {string | null} AttachFileName
+ */
+
+/**
+ * A material a package procures, under a discipline.
+ * @typedef {object} Material
+ * @property {number} PackMatId
+ * @property {number} PackageId
+ * @property {number} DispId
+ * @property {string} MaterialCode
+ * @property {string} MaterialName
+ * @property {string} MaterialUnit
+ * @property {number} RatePerUnit
+ * @property {Quantity} OriginalQty
+ * @property {Quantity} RevisedQty
+ */
+
+/**
+ * @typedef {object} ProcurementTransaction
+ * @property {number} PackMatTransId
+ * @property {number} PackMatId The material.
+ * @property {string | null} TransDate
+ * @property {string | null} TargetDate
+ * @property {string | null} SupplierName
+ * @property {string | null} PORef
+ * @property {Quantity} OrderedQty
+ * @property {Quantity} DeliveredQty
+ * @property {Quantity} RevisedQty
+ * @property {string | null} Remark
+ * @property {string | null} AttachFilePath
+ * @property {string | null} AttachFileName
+ */
+
+/**
+ * The approval of a drawing; its date is a date alone ("YYYY-MM-DD").
+ * @typedef {object} DrawingApproval
+ * @property {number} AutoId
+ * @property {number} PackageId
+ * @property {number} EntityId
+ * @property {number} DrawingTypeId
+ * @property {number} ApprovedById
+ * @property {number} ActionId
+ * @property {string | null} StrDwgDate
+ * @property {boolean} IsFinal
+ * @property {string} Revision
+ * @property {string | null} Remark
+ * @property {string} DrawingName
+ * @property {string | null} AttachFilePath
+ * @property {string | null} AttachFileName
+ */
+
+/** @returns {{ activityGroups: Choice[], activities: ConstructionActivity[], transactions: ConstructionTransaction[] }} */
 function construction() {
   return {
     activityGroups: [
@@ -93,6 +171,7 @@ function construction() {
   };
 }
 
+/** @returns {{ materials: Material[], transactions: ProcurementTransaction[] }} */
 function procurement() {
   return {
     materials: [
@@ -188,6 +267,10 @@ function procurement() {
   };
 }
 
+/**
+ * @returns {{ types: Choice[], approvers: Choice[], actions: (Choice & { approverId: number })[],
+ *   names: Choice[], approvals: DrawingApproval[] }}
+ */
 function drawings() {
   return {
     types: [

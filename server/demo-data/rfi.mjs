@@ -1,7 +1,93 @@
+// @ts-check
 // The requests for inspection: the form's lists, requests in every status with their
 // enclosures and timelines, and the RFI notifications.
 import { entities, PACKAGE_1, PACKAGE_2 } from './master-data.mjs';
 
+/** @typedef {import('./master-data.mjs').Choice} Choice */
+
+/**
+ * @typedef {object} RfiLists The choices of the RFI form and of the inspection result.
+ * @property {(Choice & { prefix: string })[]} workgroups A work group's prefix starts its codes.
+ * @property {(Choice & { workgroupId: number })[]} activities
+ * @property {Choice[]} worksides
+ * @property {(Choice & { PackageId: number })[]} pmcPeople
+ * @property {Choice[]} enclosureTypes
+ * @property {Choice[]} inspStatuses
+ */
+
+/** @typedef {{ RFIEnclId: number, EnclType: string, FileName: string, Path: string }} Enclosure */
+
+/** @typedef {{ ImgUrl: string, FileName: string, Remarks: string | null }} RfiPicture */
+
+/** @typedef {{ Path: string, FileName: string, EnclType: string }} TimelineFile */
+
+/**
+ * A step of a request's timeline; its files are enclosures named by file name, or whole files.
+ * @typedef {object} TimelineStep
+ * @property {string} StatusClass
+ * @property {string} TimelineDate
+ * @property {string} TimelineText
+ * @property {(string | TimelineFile)[]} files
+ */
+
+/**
+ * A request for inspection with the server's member names (and their misspellings); `raisedBy`,
+ * `pictures`, `enclosures` and `history` are this server's own.
+ * @typedef {object} RfiRecord
+ * @property {number} RFIId
+ * @property {number} PackageId
+ * @property {string} PackageName
+ * @property {number} WorkgroupId
+ * @property {string | null} Workgroup
+ * @property {number} RFIActivityId
+ * @property {string | null} ActivityName
+ * @property {string} RFICode
+ * @property {number | null} AssignToPMC
+ * @property {string | null} AssignToPMCName
+ * @property {number | null} LayerNo -1 for none, 0 for the top layer.
+ * @property {string} LocationType "Chainage", "Entity" or "Other".
+ * @property {string | null} StartChainage
+ * @property {string | null} EndChainage
+ * @property {number | null} EntityId
+ * @property {string | null} EntityName
+ * @property {string | null} OtherWorkLocation
+ * @property {string | null} WorkSide
+ * @property {string | null} WorkDescription
+ * @property {string} InspStatus
+ * @property {number} InspId
+ * @property {string | null} InspDate
+ * @property {string | null} Note
+ * @property {number} RevisionNo
+ * @property {number} RevisionId
+ * @property {string} RFIOpenDate
+ * @property {string | null} ContrComment
+ * @property {string | null} AprrovedStartChainage
+ * @property {string | null} AprrovedFinishChainage
+ * @property {string | null} Picture1
+ * @property {string | null} Picture2
+ * @property {string | null} Picture3
+ * @property {number} raisedBy
+ * @property {RfiPicture[]} pictures
+ * @property {Enclosure[]} enclosures
+ * @property {TimelineStep[]} history
+ */
+
+/**
+ * @typedef {object} RfiNotification
+ * @property {number} userId
+ * @property {number} NotificationId
+ * @property {string} Title
+ * @property {string} Message
+ * @property {string} SentOn
+ * @property {boolean} IsRead
+ */
+
+/**
+ * A seed row: where the work is, as type, start, end, entity and other place.
+ * @typedef {[string, string | null, string | null, (number | null)?, (string | null)?]} SeedLocation
+ */
+
+/** @returns {RfiLists} */
 function rfiLists() {
   return {
     workgroups: [
@@ -49,6 +135,7 @@ function rfiLists() {
   };
 }
 
+/** @type {(RFIEnclId: number, EnclType: string, FileName: string) => Enclosure} */
 const enclosure = (RFIEnclId, EnclType, FileName) => ({
   RFIEnclId,
   EnclType,
@@ -56,8 +143,11 @@ const enclosure = (RFIEnclId, EnclType, FileName) => ({
   Path: `~/Uploads/RFI/Enclosures/${FileName}`,
 });
 
+/** @returns {RfiRecord[]} */
 function rfis() {
+  /** @type {Record<number, string>} */
   const pkgName = { [PACKAGE_1]: 'PKG01 Rampur to Kheri', [PACKAGE_2]: 'PKG02 Kheri to Sitapur' };
+  /** @type {[number, number, number, number, string, string, number, number, string, string | null, SeedLocation][]} */
   // prettier-ignore
   const rows = [
     // id, package, workgroup, activity, code, status, inspId (3 for the final statuses), revision, open date, inspection date, location
@@ -187,8 +277,17 @@ function rfis() {
   );
 }
 
-/** The timeline steps a request in this status has been through. */
+/**
+ * The timeline steps a request in this status has been through; only an open one lacks an
+ * inspection date.
+ * @param {string} code
+ * @param {string} status
+ * @param {string} opened
+ * @param {string | null} inspected
+ * @returns {TimelineStep[]}
+ */
 function history(code, status, opened, inspected) {
+  /** @type {TimelineStep[]} */
   const steps = [
     {
       StatusClass: 'bg-c-blue',
@@ -197,7 +296,7 @@ function history(code, status, opened, inspected) {
       files: code === 'ERW-0001' ? ['Field Density Test.pdf', 'site-photo.png'] : [],
     },
   ];
-  if (status === 'Open') return steps;
+  if (status === 'Open' || inspected === null) return steps;
   steps.push({
     StatusClass: 'bg-c-purple',
     TimelineDate: opened.replace(/T.*/, 'T17:00:00'),
@@ -214,6 +313,7 @@ function history(code, status, opened, inspected) {
     });
     return steps;
   }
+  /** @type {Record<string, string>} */
   const result = {
     'Approved by PMC': 'bg-c-green',
     'Approved by DALM': 'bg-c-green',
@@ -239,6 +339,7 @@ function history(code, status, opened, inspected) {
   return steps;
 }
 
+/** @returns {RfiNotification[]} */
 function rfiNotifications() {
   return [
     {

@@ -1,10 +1,13 @@
+// @ts-check
 // The stored files the demo records point at: enclosures, pictures and the files of every area.
 import { docx, pdf, png, xlsx } from '../demo-files.mjs';
 
 /** Stored files the records point at, by server-relative path (no leading "/"). */
 export function storedFiles() {
+  /** @type {Map<string, Buffer>} */
   const files = new Map();
-  const add = (path, bytes) => files.set(path, bytes);
+  /** @type {(path: string, bytes: Buffer) => void} */
+  const add = (path, bytes) => void files.set(path, bytes);
   add('Uploads/RFI/Enclosures/site-photo.png', png(96, 64, [120, 160, 90]));
   add(
     'Uploads/RFI/Enclosures/Level Sheet km 12.xlsx',

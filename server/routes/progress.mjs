@@ -1,22 +1,51 @@
+// @ts-check
 // Progress tracking: construction activities and their transactions, procurement of materials
 // and its transactions, and the approvals of plans and drawings.
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { toServerDate } from '../server-dates.mjs';
-import { blank, removeFrom, same } from '../records.mjs';
+import { blank, choices, removeFrom, same } from '../records.mjs';
+
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../demo-data/progress.mjs').ConstructionActivity} ConstructionActivity */
+/** @typedef {import('../demo-data/progress.mjs').ConstructionTransaction} ConstructionTransaction */
+/** @typedef {import('../demo-data/progress.mjs').Material} Material */
+/** @typedef {import('../demo-data/progress.mjs').ProcurementTransaction} ProcurementTransaction */
+/** @typedef {import('../demo-data/progress.mjs').DrawingApproval} DrawingApproval */
+/** @typedef {Record<string, any>} Body A JSON body. */
 
 const API = '/API/';
 
+/**
+ * The sum of a quantity over records; a value that is not a number counts 0.
+ * @template T
+ * @param {T[]} list
+ * @param {keyof T} member
+ */
 const total = (list, member) =>
   list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
 
-/** The members a save names, with dates turned into the server's form; absent members stay untouched. */
+/**
+ * The members a save names, with dates turned into the server's form; absent members stay untouched.
+ * @param {Record<string, unknown>} target
+ * @param {Body} body
+ * @param {Record<string, string>} members The record's member for each body member.
+ * @param {Record<string, boolean>} [dates] The body members that hold dates.
+ */
 function assignPresent(target, body, members, dates = {}) {
   for (const [from, to] of Object.entries(members)) {
-    if (Object.hasOwn(body, from)) target[to] = dates[from] ? toServerDate(body[from]) : body[from];
+    if (Object.hasOwn(body, from))
+      target[to] = Object.hasOwn(dates, from) ? toServerDate(body[from]) : body[from];
   }
 }
 
+/**
+ * @param {DemoData} data
+ * @param {ConstructionActivity} a
+ */
 function constructionActivity(data, a) {
   const entity = data.entities.find((e) => e.EntityID === a.EntityId);
   const done = data.construction.transactions.filter((t) => t.AutoId === a.AutoId);
@@ -32,6 +61,10 @@ function constructionActivity(data, a) {
   };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {ConstructionActivity} a
+ */
 function activityInfo(data, a) {
   const entity = data.entities.find((e) => e.EntityID === a.EntityId);
   const pkg = data.packages.find((p) => p.PackageId === entity?.PackageId);
@@ -50,6 +83,7 @@ function activityInfo(data, a) {
   };
 }
 
+/** @param {ConstructionTransaction} transaction */
 const constructionTransaction = ({
   ConsTranId,
   TransactionDate,
@@ -70,6 +104,7 @@ const constructionTransaction = ({
   AttachFileName,
 });
 
+/** @type {Record<string, string>} */
 const CONSTRUCTION_MEMBERS = {
   StrTransDate: 'TransactionDate',
   StrTargetDate: 'TargetDate',
@@ -79,6 +114,10 @@ const CONSTRUCTION_MEMBERS = {
 };
 const CONSTRUCTION_DATES = { StrTransDate: true, StrTargetDate: true };
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveConstruction(data, body) {
   const activity = data.construction.activities.find((a) => same(a.AutoId, body.EntityActId));
   if (!activity) return { message: 'Activity not found.' };
@@ -90,9 +129,11 @@ function saveConstruction(data, body) {
     return { message: 'Data updated successfully.' };
   }
   if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  /** @type {ConstructionTransaction} */
   const t = {
     ConsTranId: nextId(data),
     AutoId: activity.AutoId,
+    TransactionDate: null,
     TargetDate: null,
     RevisedQty: null,
     CompletedQty: null,
@@ -106,6 +147,10 @@ function saveConstruction(data, body) {
   return { message: 'Data saved successfully.' };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Material} m
+ */
 function materialListItem(data, m) {
   const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
   return {
@@ -120,6 +165,10 @@ function materialListItem(data, m) {
   };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Material} m
+ */
 function materialLoad(data, m) {
   const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
   return {
@@ -151,6 +200,7 @@ function materialLoad(data, m) {
   };
 }
 
+/** @type {Record<string, string>} */
 const PROCUREMENT_MEMBERS = {
   StrTransDate: 'TransDate',
   RevisedQty: 'RevisedQty',
@@ -163,6 +213,10 @@ const PROCUREMENT_MEMBERS = {
 };
 const PROCUREMENT_DATES = { StrTransDate: true, StrTargetDate: true };
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveProcurement(data, body) {
   const material = data.procurement.materials.find((m) => same(m.PackMatId, body.PackMatId));
   if (!material) return { message: 'Material not found.' };
@@ -175,9 +229,11 @@ function saveProcurement(data, body) {
     return { message: 'Data updated successfully.' };
   }
   if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  /** @type {ProcurementTransaction} */
   const t = {
     PackMatTransId: nextId(data),
     PackMatId: material.PackMatId,
+    TransDate: null,
     TargetDate: null,
     SupplierName: null,
     PORef: null,
@@ -194,6 +250,10 @@ function saveProcurement(data, body) {
   return { message: 'Data saved successfully.' };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {DrawingApproval} a
+ */
 function listedApproval(data, a) {
   const { types, approvers, actions } = data.drawings;
   return {
@@ -211,6 +271,7 @@ function listedApproval(data, a) {
   };
 }
 
+/** @param {DrawingApproval} approval */
 const approvalToEdit = ({
   AutoId,
   PackageId,
@@ -237,6 +298,10 @@ const approvalToEdit = ({
   DrawingName,
 });
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveDrawing(data, body) {
   const entity = data.entities.find((e) => same(e.EntityID, body.EntityId));
   if (!entity) return { message: 'Please select an entity of the package.' };
@@ -267,9 +332,12 @@ function saveDrawing(data, body) {
   return { message: 'Drawing approval updated successfully.' };
 }
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerProgressRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
-  const pick = (list, id, name) => list.map((x) => ({ ID: x[id], Name: x[name] }));
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
 
   op({
     method: 'GET',
@@ -282,7 +350,7 @@ export function registerProgressRoutes(app, state) {
     url: `${API}ConstructionApi/GetEntityOnSectionSelection`,
     query: ['selectedSection'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.entities.filter((e) => same(e.SectionID, query.selectedSection)),
         'EntityID',
         'EntityName',
@@ -380,7 +448,7 @@ export function registerProgressRoutes(app, state) {
     url: `${API}PlanAndDrawingApi/GetEntityOnPackageSelection`,
     query: ['selectedPackage'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.entities.filter((e) => same(e.PackageId, query.selectedPackage)),
         'EntityID',
         'EntityName',
@@ -396,6 +464,7 @@ export function registerProgressRoutes(app, state) {
     }),
   });
 
+  /** @type {(data: DemoData, query: Record<string, string>) => DrawingApproval[]} */
   const approvalsOf = (data, query) =>
     data.drawings.approvals.filter(
       (a) =>

@@ -1,3 +1,4 @@
+// @ts-check
 // The request-for-inspection addresses: lists and counts, the form's lists, raising and editing
 // requests with enclosures, scheduling, inspection results with pictures, rescheduling, the
 // owner's approval, the document, the timeline and the RFI notifications. The shapes live in
@@ -31,12 +32,22 @@ import {
 } from './rfi/rules.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
 
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+
 const RFI = '/RFIMainApi/';
 const RFI_LONG = '/RFI/api/RFIMainApi/';
 const SUMMARY = '/RFISummaryApi/';
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerRfiRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
+  /** @type {(data: DemoData, pkg: unknown) => DemoData['rfis']} */
   const inPackage = (data, pkg) => data.rfis.filter((r) => same(r.PackageId, pkg));
 
   op({
@@ -323,6 +334,7 @@ export function registerRfiRoutes(app, state) {
     handle: ({ query }, { data }) => timeline(byId(data, query.rfiId)),
   });
 
+  /** @type {(data: DemoData, userId: string) => DemoData['rfiNotifications']} */
   const notificationsOf = (data, userId) =>
     data.rfiNotifications.filter((n) => same(n.userId, userId));
   op({

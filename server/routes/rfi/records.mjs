@@ -1,10 +1,19 @@
+// @ts-check
 // How a request for inspection goes out on the wire: the list item, the view and edit models,
 // enclosures, the timeline, notifications, the status counts and the result codes.
 import { same } from '../../records.mjs';
 
+/** @typedef {import('../../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../../demo-data/rfi.mjs').RfiRecord} RfiRecord */
+/** @typedef {import('../../demo-data/rfi.mjs').Enclosure} Enclosure */
+/** @typedef {import('../../demo-data/rfi.mjs').RfiNotification} RfiNotification */
+
+/** @type {(data: DemoData, id: unknown) => RfiRecord | undefined} */
 export const byId = (data, id) => data.rfis.find((r) => same(r.RFIId, id));
+/** @type {(list: RfiRecord[]) => RfiRecord[]} */
 export const newestFirst = (list) =>
   [...list].sort((a, b) => b.RFIOpenDate.localeCompare(a.RFIOpenDate));
+/** @type {(n: number | null) => string | null} */
 const layerText = (n) =>
   n === null || n === undefined
     ? null
@@ -14,6 +23,17 @@ const layerText = (n) =>
         ? 'Top'
         : String(n);
 
+/**
+ * @typedef {object} StatusTexts
+ * @property {string | null} [msgChainage]
+ * @property {string | null} [chainageError]
+ */
+
+/**
+ * @param {number | null} status
+ * @param {number | string | null} message
+ * @param {StatusTexts} [texts]
+ */
 const statusReply = (status, message, { msgChainage = null, chainageError = null } = {}) => ({
   status,
   message,
@@ -22,11 +42,14 @@ const statusReply = (status, message, { msgChainage = null, chainageError = null
 });
 
 /** A status update's reply: the code in `message`, with its texts, as the screens read them. */
+/** @type {(code: number | string, texts?: StatusTexts) => ReturnType<typeof statusReply>} */
 export const result = (code, texts) => statusReply(null, code, texts);
 
 /** A submission's reply: the code in `status` and its text in `message`. */
+/** @type {(status: number, message: string | null, texts?: StatusTexts) => ReturnType<typeof statusReply>} */
 export const submitted = (status, message, texts) => statusReply(status, message, texts);
 
+/** @param {string} fileName */
 export function iconOf(fileName) {
   const ext = fileName.includes('.')
     ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()
@@ -39,6 +62,7 @@ export function iconOf(fileName) {
   return 'fa fa-file';
 }
 
+/** @param {RfiRecord} r */
 export const listItem = (r) => ({
   RFIId: r.RFIId,
   InspStatus: r.InspStatus,
@@ -52,6 +76,7 @@ export const listItem = (r) => ({
   PackageName: r.PackageName,
 });
 
+/** @param {RfiRecord} r */
 export const viewModel = (r) => ({
   RFIId: r.RFIId,
   RFICode: r.RFICode,
@@ -84,6 +109,7 @@ export const viewModel = (r) => ({
   objPicture: r.pictures,
 });
 
+/** @param {RfiRecord} r */
 export const editModel = (r) => ({
   RFIId: r.RFIId,
   PackageId: r.PackageId,
@@ -101,6 +127,7 @@ export const editModel = (r) => ({
   OtherWorkLocation: r.OtherWorkLocation,
 });
 
+/** @param {Enclosure} e */
 export const enclosureOut = (e) => ({
   RFIEnclId: e.RFIEnclId,
   EnclType: e.EnclType,
@@ -109,11 +136,12 @@ export const enclosureOut = (e) => ({
   Icon: iconOf(e.FileName),
 });
 
+/** @param {RfiRecord[]} rfis */
 export function statusCounts(rfis) {
-  const count = (test) => rfis.filter(test).length;
+  const count = (/** @type {(r: RfiRecord) => boolean} */ test) => rfis.filter(test).length;
   const is =
-    (...statuses) =>
-    (r) =>
+    (/** @type {string[]} */ ...statuses) =>
+    (/** @type {RfiRecord} */ r) =>
       statuses.includes(r.InspStatus);
   return {
     AddCount: count((r) => r.InspStatus === 'Open' && r.RevisionNo === 0),
@@ -129,10 +157,13 @@ export function statusCounts(rfis) {
   };
 }
 
-/** The timeline of a request; an unknown request has an empty one. */
+/**
+ * The timeline of a request; an unknown request has an empty one.
+ * @param {RfiRecord | undefined} r
+ */
 export function timeline(r) {
   if (!r) return { CurrentStatus: null, PackageName: null, RFICode: null, objList: [] };
-  const attachment = (name) => r.enclosures.find((e) => e.FileName === name);
+  const attachment = (/** @type {string} */ name) => r.enclosures.find((e) => e.FileName === name);
   return {
     CurrentStatus: r.InspStatus,
     PackageName: r.PackageName,
@@ -144,7 +175,7 @@ export function timeline(r) {
       // A step names its enclosures by file name; the inspection pictures come whole.
       objAttachList: s.files
         .map((f) => (typeof f === 'string' ? attachment(f) : f))
-        .filter(Boolean)
+        .filter((e) => e !== undefined)
         .map((e) => ({
           Path: e.Path,
           Icon: iconOf(e.FileName),
@@ -155,6 +186,7 @@ export function timeline(r) {
   };
 }
 
+/** @param {RfiNotification} notification */
 export const notificationOut = ({ NotificationId, Title, Message, SentOn, IsRead }) => ({
   NotificationId,
   Title,

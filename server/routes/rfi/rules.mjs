@@ -1,3 +1,4 @@
+// @ts-check
 // The workflow of a request for inspection: raising and editing it, the contractor's comment,
 // scheduling, the inspection result, rescheduling and the owner's approval, each with its
 // timeline step and notifications. Status changes are this server's own.
@@ -7,10 +8,30 @@ import { same } from '../../records.mjs';
 import { chainageMetres, displayDate, toServerDate } from '../../server-dates.mjs';
 import { byId, result, submitted } from './records.mjs';
 
+/** @typedef {import('../../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../../demo-data/rfi.mjs').RfiRecord} RfiRecord */
+/** @typedef {import('../../demo-data/rfi.mjs').TimelineStep} TimelineStep */
+/** @typedef {Record<string, string>} Query A query string or form body. */
+/** @typedef {Record<string, any>} Body A JSON body. */
+
+/**
+ * Adds a timeline step, dated now.
+ * @param {RfiRecord} r
+ * @param {string} StatusClass
+ * @param {string} TimelineText
+ * @param {TimelineStep['files']} [files]
+ */
 export function step(r, StatusClass, TimelineText, files = []) {
   r.history.push({ StatusClass, TimelineDate: serverNow(), TimelineText, files });
 }
 
+/**
+ * Tells a user about a request, when there is one to tell.
+ * @param {DemoData} data
+ * @param {number | null} userId
+ * @param {string} Title
+ * @param {string} Message
+ */
 function notify(data, userId, Title, Message) {
   if (userId === null || userId === undefined) return;
   data.rfiNotifications.unshift({
@@ -23,7 +44,11 @@ function notify(data, userId, Title, Message) {
   });
 }
 
-/** The next code of a work group: its prefix and the next free number, over every package. */
+/**
+ * The next code of a work group: its prefix and the next free number, over every package.
+ * @param {DemoData} data
+ * @param {{ prefix: string }} workgroup
+ */
 export function nextCode(data, workgroup) {
   const used = data.rfis
     .map((r) => r.RFICode.match(new RegExp(`^${workgroup.prefix}-(\\d+)$`))?.[1])
@@ -32,14 +57,18 @@ export function nextCode(data, workgroup) {
   return `${workgroup.prefix}-${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
-/** Fills the members of a submission into a request record, as the contractor's form sends them. */
-function applySubmission(data, r, body) {
+/**
+ * The members of a request record that a submission fills, as the contractor's form sends them.
+ * @param {DemoData} data
+ * @param {Body} body
+ */
+function submissionMembers(data, body) {
   const workgroup = data.rfiLists.workgroups.find((w) => same(w.ID, body.WorkgroupId));
   const activity = data.rfiLists.activities.find((a) => same(a.ID, body.RFIActivityId));
   const entity = data.entities.find((e) => same(e.EntityID, body.EntityId));
   const person = data.rfiLists.pmcPeople.find((p) => same(p.ID, body.AssignToPMC));
   const layer = Number(body.LayerNo ?? body.Layer);
-  Object.assign(r, {
+  return {
     WorkgroupId: workgroup?.ID ?? body.WorkgroupId,
     Workgroup: workgroup?.Name ?? body.Workgroup ?? null,
     RFICode: body.RFICode,
@@ -56,17 +85,25 @@ function applySubmission(data, r, body) {
     EntityName: entity?.EntityName ?? null,
     OtherWorkLocation: body.OtherWorkLocation ?? null,
     WorkSide: body.WorkSide ?? null,
-  });
+  };
 }
 
+/** @typedef {(v: unknown) => boolean} Check */
+
+/** @type {Check} */
 const isId = (v) => typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v));
+/** @type {Check} */
 const isText = (v) => typeof v === 'string';
+/** @type {Check} */
 const textOrNull = (v) => v === null || isText(v);
+/** @type {Check} */
 const idOrNull = (v) => v === null || isId(v);
+/** @type {Check} */
 const layerValue = (v) =>
-  v === null || (typeof v === 'number' ? Number.isInteger(v) : /^-?\d+$/.test(v ?? ''));
+  v === null || (typeof v === 'number' ? Number.isInteger(v) : /^-?\d+$/.test(String(v ?? '')));
 
 /** What each submission member may hold when it is sent; a member left out is not checked. */
+/** @type {Record<string, Check>} */
 const SUBMISSION_TYPES = {
   RFIId: (v) => typeof v === 'number',
   PackageId: isId,
@@ -77,7 +114,7 @@ const SUBMISSION_TYPES = {
   AssignToPMCName: textOrNull,
   LayerNo: layerValue,
   Layer: layerValue,
-  LocationType: (v) => ['Chainage', 'Entity', 'Other'].includes(v),
+  LocationType: (v) => typeof v === 'string' && ['Chainage', 'Entity', 'Other'].includes(v),
   Workgroup: textOrNull,
   PackageName: (v) => v === null,
   EntityName: (v) => v === null,
@@ -94,7 +131,10 @@ const SUBMISSION_TYPES = {
   RFIClosedDate: (v) => v === null,
 };
 
-/** Why a submission body cannot be read, or null: a wrong type, or a layer sent twice unequal. */
+/**
+ * Why a submission body cannot be read, or null: a wrong type, or a layer sent twice unequal.
+ * @param {Body} body
+ */
 export function submissionTypeError(body) {
   for (const [name, valid] of Object.entries(SUBMISSION_TYPES)) {
     if (Object.hasOwn(body, name) && !valid(body[name]))
@@ -107,7 +147,11 @@ export function submissionTypeError(body) {
   return null;
 }
 
-/** The checks a request's content gets, answered with the codes the form shows. */
+/**
+ * The checks a request's content gets, answered with the codes the form shows.
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function contentRefusal(data, body) {
   const activity = data.rfiLists.activities.find((a) => same(a.ID, body.RFIActivityId));
   if (activity && !same(activity.workgroupId, body.WorkgroupId))
@@ -122,6 +166,12 @@ function contentRefusal(data, body) {
   return null;
 }
 
+/**
+ * Raises a request (`RFIId` 0) or edits an open one.
+ * @param {DemoData} data
+ * @param {Query} query
+ * @param {Body} body
+ */
 export function submitRfi(data, query, body) {
   const pkg = data.packages.find((p) => same(p.PackageId, body.PackageId));
   if (!pkg) return submitted(5, 'Package not found.');
@@ -130,15 +180,19 @@ export function submitRfi(data, query, body) {
   const clash = data.rfis.find((r) => r.RFICode === body.RFICode && !same(r.RFIId, body.RFIId));
   if (Number(body.RFIId) === 0) {
     if (clash) return submitted(4, 'RFI Already Exists');
+    const RFIId = nextId(data);
+    /** @type {RfiRecord} */
     const r = {
-      RFIId: nextId(data),
+      RFIId,
       PackageId: pkg.PackageId,
       PackageName: pkg.PackageName,
+      ...submissionMembers(data, body),
       InspStatus: 'Open',
       InspId: 0,
       InspDate: null,
       Note: null,
       RevisionNo: 0,
+      RevisionId: RFIId * 10,
       RFIOpenDate: serverNow(),
       ContrComment: null,
       AprrovedStartChainage: null,
@@ -151,8 +205,6 @@ export function submitRfi(data, query, body) {
       enclosures: [],
       history: [],
     };
-    r.RevisionId = r.RFIId * 10;
-    applySubmission(data, r, body);
     data.rfis.push(r);
     step(r, 'bg-c-blue', `RFI ${r.RFICode} raised by ${query.userName}`);
     notify(
@@ -167,11 +219,18 @@ export function submitRfi(data, query, body) {
   if (!r) return submitted(5, 'RFI not found.');
   if (r.InspStatus !== 'Open') return submitted(5, 'Only an open RFI can be edited.');
   if (clash) return submitted(4, 'Code is already exists');
-  applySubmission(data, r, body);
+  Object.assign(r, submissionMembers(data, body));
   step(r, 'bg-c-blue', `RFI ${r.RFICode} edited by ${query.userName}`);
   return submitted(2, 'RFI updated successfully.');
 }
 
+/**
+ * The contractor's comment on a rejected request, or one sent back: it opens again, revised.
+ * @param {DemoData} data
+ * @param {RfiRecord} r
+ * @param {Query} query
+ * @param {Body} body
+ */
 export function commentOn(data, r, query, body) {
   if (!['Rejected', 'Revise and Resubmit'].includes(r.InspStatus))
     return result(5, {
@@ -195,6 +254,13 @@ export function commentOn(data, r, query, body) {
   return result(3);
 }
 
+/**
+ * Schedules the inspection of an open request.
+ * @param {DemoData} data
+ * @param {RfiRecord} r
+ * @param {Query} query
+ * @param {Body} body
+ */
 export function schedule(data, r, query, body) {
   if (r.InspStatus !== 'Open')
     return result(5, { msgChainage: 'Only an open RFI can be scheduled.' });
@@ -215,6 +281,13 @@ export function schedule(data, r, query, body) {
   return result(1);
 }
 
+/**
+ * Records an inspection result with its pictures; a second result on the same request revises it.
+ * @param {DemoData} data
+ * @param {RfiRecord} r
+ * @param {Query} query
+ * @param {Body} body
+ */
 export function recordResult(data, r, query, body) {
   if (['Open', 'Approved', 'Approved by DALM'].includes(r.InspStatus))
     return result(5, {
@@ -236,17 +309,14 @@ export function recordResult(data, r, query, body) {
     }
   }
   const firstResult = r.InspStatus === 'Scheduled' || r.InspStatus === 'Rescheduled';
-  const pictures = [1, 2, 3]
-    .map((n) => ({
-      upload: data.uploads.get(Number(body[`pic${n}id`])),
-      remark: body[`Remark${n}`],
-    }))
-    .filter(({ upload }) => upload?.folder === 'RFI/Pictures')
-    .map(({ upload, remark }) => ({
-      ImgUrl: upload.path,
-      FileName: upload.filename,
-      Remarks: remark ?? null,
-    }));
+  // Only pictures uploaded through the picture address count.
+  const pictures = [1, 2, 3].flatMap((n) => {
+    const upload = data.uploads.get(Number(body[`pic${n}id`]));
+    if (upload?.folder !== 'RFI/Pictures') return [];
+    return [
+      { ImgUrl: upload.path, FileName: upload.filename, Remarks: body[`Remark${n}`] ?? null },
+    ];
+  });
   Object.assign(r, {
     InspStatus: status.Name,
     InspId: status.ID,
@@ -287,7 +357,11 @@ export function recordResult(data, r, query, body) {
   return result(firstResult ? 1 : 2);
 }
 
-/** The stored document of a request, written afresh so that it shows the current status. */
+/**
+ * The stored document of a request, written afresh so that it shows the current status.
+ * @param {DemoData} data
+ * @param {RfiRecord} r
+ */
 export function rfiDocument(data, r) {
   const path = `RFIDocuments/${r.RFICode} Inspection Request.pdf`;
   const where =
@@ -310,7 +384,12 @@ export function rfiDocument(data, r) {
   return path;
 }
 
-/** Moves a scheduled inspection to a new date and, when one is named, to another inspector. */
+/**
+ * Moves a scheduled inspection to a new date and, when one is named, to another inspector.
+ * @param {DemoData} data
+ * @param {RfiRecord} r
+ * @param {Query} form
+ */
 export function reschedule(data, r, form) {
   if (!['Scheduled', 'Rescheduled'].includes(r.InspStatus))
     return result('5', { msgChainage: 'Only a scheduled RFI can be rescheduled.' });
@@ -337,6 +416,12 @@ export function reschedule(data, r, form) {
   return result(person ? '2' : '1');
 }
 
+/**
+ * The owner's approval of a request the PMC approved.
+ * @param {DemoData} data
+ * @param {RfiRecord | undefined} r
+ * @param {Query} form
+ */
 export function approveByDalm(data, r, form) {
   if (!r || r.InspStatus !== 'Approved by PMC')
     return { message: 'Only an RFI approved by PMC can be approved.' };
