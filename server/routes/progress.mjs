@@ -28,18 +28,37 @@ const API = '/API/';
 const total = (list, member) =>
   list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
 
+/** The body members of a transaction save that hold dates. */
+const TRANSACTION_DATES = ['StrTransDate', 'StrTargetDate'];
+
 /**
- * The members a save names, with dates turned into the server's form; absent members stay untouched.
+ * The members a transaction save names, with dates turned into the server's form; absent
+ * members stay untouched.
  * @param {Record<string, unknown>} target
  * @param {Body} body
  * @param {Record<string, string>} members The record's member for each body member.
- * @param {Record<string, boolean>} [dates] The body members that hold dates.
  */
-function assignPresent(target, body, members, dates = {}) {
+function assignPresent(target, body, members) {
   for (const [from, to] of Object.entries(members)) {
     if (Object.hasOwn(body, from))
-      target[to] = Object.hasOwn(dates, from) ? toServerDate(body[from]) : body[from];
+      target[to] = TRANSACTION_DATES.includes(from) ? toServerDate(body[from]) : body[from];
   }
+}
+
+/**
+ * Adds a new transaction from a save; a revised quantity sent with it becomes its parent's.
+ * @template {Record<string, unknown>} T
+ * @param {T[]} list
+ * @param {T} t
+ * @param {{ RevisedQty: import('../demo-data/progress.mjs').Quantity }} parent
+ * @param {Body} body
+ * @param {Record<string, string>} members
+ */
+function addTransaction(list, t, parent, body, members) {
+  assignPresent(t, body, members);
+  if (!blank(body.RevisedQty)) parent.RevisedQty = body.RevisedQty;
+  list.push(t);
+  return { message: 'Data saved successfully.' };
 }
 
 /**
@@ -112,7 +131,6 @@ const CONSTRUCTION_MEMBERS = {
   CompletedQty: 'CompletedQty',
   Remark: 'Remark',
 };
-const CONSTRUCTION_DATES = { StrTransDate: true, StrTargetDate: true };
 
 /**
  * @param {DemoData} data
@@ -124,7 +142,7 @@ function saveConstruction(data, body) {
   if (Object.hasOwn(body, 'ConsTranId')) {
     const t = data.construction.transactions.find((x) => same(x.ConsTranId, body.ConsTranId));
     if (!t) return { message: 'Transaction not found.' };
-    assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
+    assignPresent(t, body, CONSTRUCTION_MEMBERS);
     if (!t.TransactionDate) return { message: 'Transaction Date is required.' };
     return { message: 'Data updated successfully.' };
   }
@@ -141,10 +159,7 @@ function saveConstruction(data, body) {
     AttachFilePath: null,
     AttachFileName: null,
   };
-  assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
-  if (!blank(body.RevisedQty)) activity.RevisedQty = body.RevisedQty;
-  data.construction.transactions.push(t);
-  return { message: 'Data saved successfully.' };
+  return addTransaction(data.construction.transactions, t, activity, body, CONSTRUCTION_MEMBERS);
 }
 
 /**
@@ -211,7 +226,6 @@ const PROCUREMENT_MEMBERS = {
   StrTargetDate: 'TargetDate',
   Remark: 'Remark',
 };
-const PROCUREMENT_DATES = { StrTransDate: true, StrTargetDate: true };
 
 /**
  * @param {DemoData} data
@@ -225,7 +239,7 @@ function saveProcurement(data, body) {
       same(x.PackMatTransId, body.PackMatTransId),
     );
     if (!t) return { message: 'Transaction not found.' };
-    assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
+    assignPresent(t, body, PROCUREMENT_MEMBERS);
     return { message: 'Data updated successfully.' };
   }
   if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
@@ -244,10 +258,7 @@ function saveProcurement(data, body) {
     AttachFilePath: null,
     AttachFileName: null,
   };
-  assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
-  if (!blank(body.RevisedQty)) material.RevisedQty = body.RevisedQty;
-  data.procurement.transactions.push(t);
-  return { message: 'Data saved successfully.' };
+  return addTransaction(data.procurement.transactions, t, material, body, PROCUREMENT_MEMBERS);
 }
 
 /**
