@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { BackKey } from '../platform/back-key';
-import { NetworkInfo } from '../platform/network-info';
-import { ScreenOrientation } from '../platform/screen-orientation';
-import { SplashScreenService } from '../platform/splash-screen';
-import { StatusBarService } from '../platform/status-bar';
+import { BackKey } from '../platform/back-key/back-key';
+import { NetworkInfo } from '../platform/network-info/network-info';
+import { ScreenOrientation } from '../platform/screen-orientation/screen-orientation';
+import { SplashScreenService } from '../platform/splash-screen/splash-screen';
+import { StatusBarService } from '../platform/status-bar/status-bar';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
 import { ConnectionGuard } from '../providers/connection-guard';
 import { BackKeyRule } from './back-key-rule';

@@ -27,6 +27,7 @@ const TEST_SETTINGS: DeploymentSettings = {
   privacyUrl: '',
   storeUrl: '',
   requestTimeoutMs: 60000,
+  transferIdleTimeoutMs: 60000,
 };
 
 /** The same members in reverse order, so a client that copied the caller's order would show. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ConnectionType, NetworkInfo } from '../platform/network-info';
-import { NetworkInfoFake } from '../platform/network-info.fake';
+import { ConnectionType, NetworkInfo } from '../platform/network-info/network-info';
+import { NetworkInfoFake } from '../platform/network-info/network-info.fake';
 import { AlertmsgProviderFake, provideFakeMessages } from './alertmsg.provider.fake';
 import { ConnectionGuard } from './connection-guard';
 

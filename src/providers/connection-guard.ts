@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NetworkInfo } from '../platform/network-info';
+import { NetworkInfo } from '../platform/network-info/network-info';
 import { AlertmsgProvider } from './alertmsg.provider';
 
 /** The connection test that some actions make before they call the server. */

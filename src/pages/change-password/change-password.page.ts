@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,15 +7,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline } from 'ionicons/icons';
+import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -29,21 +24,6 @@ import {
   failedPasswordCheck,
 } from './password-checks';
 
-type PasswordType = 'password' | 'text';
-type PasswordIcon = 'eye-off-outline' | 'eye-outline';
-
-/** One field's mask: masked shows the crossed-out eye, clear text the open one. */
-class Mask {
-  readonly type = signal<PasswordType>('password');
-  readonly icon = signal<PasswordIcon>('eye-off-outline');
-
-  toggle(): void {
-    const masked = this.type() === 'password';
-    this.type.set(masked ? 'text' : 'password');
-    this.icon.set(masked ? 'eye-outline' : 'eye-off-outline');
-  }
-}
-
 /**
  * The password change. The passwords live only in this form: they are never stored or logged,
  * travel only in the request body, and the form is emptied when the page goes.
@@ -52,6 +32,7 @@ class Mask {
   selector: 'page-change-password',
   imports: [
     ReactiveFormsModule,
+    PasswordFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -61,11 +42,7 @@ class Mask {
     IonCard,
     IonCardContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
     IonButton,
-    IonText,
   ],
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.css',
@@ -87,31 +64,8 @@ export class ChangePasswordPage {
 
   protected readonly submit = this.action.gate();
 
-  private readonly mask = new Mask();
-  private readonly mask1 = new Mask();
-  private readonly mask2 = new Mask();
-  protected readonly passwordType = this.mask.type.asReadonly();
-  protected readonly passwordIcon = this.mask.icon.asReadonly();
-  protected readonly passwordType1 = this.mask1.type.asReadonly();
-  protected readonly passwordIcon1 = this.mask1.icon.asReadonly();
-  protected readonly passwordType2 = this.mask2.type.asReadonly();
-  protected readonly passwordIcon2 = this.mask2.icon.asReadonly();
-
   constructor() {
-    addIcons({ keyOutline, eyeOutline, eyeOffOutline });
     this.destroyRef.onDestroy(() => this.formgroup.reset());
-  }
-
-  protected hideShowPassword(): void {
-    this.mask.toggle();
-  }
-
-  protected hideShowPassword1(): void {
-    this.mask1.toggle();
-  }
-
-  protected hideShowPassword2(): void {
-    this.mask2.toggle();
   }
 
   protected changespassword(oldPassword: string, newPassword: string, confirmation: string): void {

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { vi } from 'vitest';
-import { DownloadFolderFake } from '../../platform/download-folder.fake';
-import { FileOpenerFake } from '../../platform/file-opener.fake';
-import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { ShareSheetFake } from '../../platform/share-sheet.fake';
+import { DownloadFolderFake } from '../../platform/download-folder/download-folder.fake';
+import { FileOpenerFake } from '../../platform/file-opener/file-opener.fake';
+import { FileTransferServiceFake } from '../../platform/file-transfer/file-transfer.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
+import { ShareSheetFake } from '../../platform/share-sheet/share-sheet.fake';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import { NavServiceFake } from '../../testing/nav-service.fake';

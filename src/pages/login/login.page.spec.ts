@@ -4,11 +4,12 @@ import { By } from '@angular/platform-browser';
 import { Observable, Subscriber } from 'rxjs';
 import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { PushService } from '../../platform/push-service';
-import { PushServiceFake } from '../../platform/push-service.fake';
+import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';
+import { LauncherBadgeFake } from '../../platform/launcher-badge/launcher-badge.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
+import { PushService } from '../../platform/push-service/push-service';
+import { PushServiceFake } from '../../platform/push-service/push-service.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
@@ -106,10 +107,11 @@ describe('LoginPage', () => {
   const sent = (request: TestRequest) =>
     Object.fromEntries(new URLSearchParams(request.request.body as string));
 
-  it('registers for push once the platform is ready, with the deployment sender number', () => {
+  it('registers for push once the platform is ready, with the deployment sender number, and clears the launcher badge', () => {
     expect(push.registrations).toEqual([
       { senderId: '555566667777', showInForeground: true, sound: true, vibrate: true },
     ]);
+    expect(TestBed.inject(LauncherBadgeFake).clears).toBe(1);
   });
 
   it('sends the name and password as typed and an empty token until one arrives; the next tap sends it', () => {
@@ -137,6 +139,7 @@ describe('LoginPage', () => {
       loginRequest().flush({ StatusCode: 401 });
     }
     expect(push.registrations).toHaveLength(4);
+    expect(TestBed.inject(LauncherBadgeFake).clears).toBe(4);
     expect(push.tokenListeners).toBe(1);
     fixture.destroy();
     expect(push.tokenListeners).toBe(0);

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';

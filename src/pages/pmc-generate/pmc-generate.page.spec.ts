@@ -2,10 +2,10 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
-import { CameraServiceFake } from '../../platform/camera.fake';
-import { FileUploadServiceFake } from '../../platform/file-upload.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { CameraServiceFake } from '../../platform/camera/camera.fake';
+import { FileUploadServiceFake } from '../../platform/file-upload/file-upload.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

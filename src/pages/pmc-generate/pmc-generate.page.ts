@@ -1,27 +1,21 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { defer, map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { CameraService } from '../../platform/camera';
-import { FileUploadService, UPLOAD_OPERATION } from '../../platform/file-upload';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { CameraService } from '../../platform/camera/camera';
+import { FileUploadService, UPLOAD_OPERATION } from '../../platform/file-upload/file-upload';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -65,12 +59,8 @@ const PICTURE_QUALITY = 50;
 @Component({
   selector: 'page-pmc-generate',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonItem,
@@ -140,7 +130,6 @@ export class PmcGeneratePage implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 

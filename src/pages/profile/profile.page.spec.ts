@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

@@ -7,7 +7,7 @@ import {
   ShowStatusComponent,
   ShowStatusResult,
 } from '../../components/show-status/show-status.component';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

@@ -2,20 +2,16 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   add,
   appsOutline,
-  arrowBack,
   listOutline,
   pricetagOutline,
   refreshOutline,
@@ -24,6 +20,7 @@ import {
 import { EMPTY, Observable, Subscription, finalize, from, switchMap } from 'rxjs';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   ShowStatusComponent,
   ShowStatusResult,
@@ -50,12 +47,10 @@ const NO_DOCUMENT = 'No document is available for this RFI.';
 @Component({
   selector: 'page-rf-idashboard',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -115,7 +110,6 @@ export class RfIdashboardPage {
 
   constructor() {
     addIcons({
-      arrowBack,
       statsChartOutline,
       add,
       refreshOutline,

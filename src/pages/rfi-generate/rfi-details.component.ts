@@ -15,7 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { Observable, switchMap, tap } from 'rxjs';
 import { APP_SETTINGS } from '../../app/settings';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';

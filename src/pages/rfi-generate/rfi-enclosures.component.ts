@@ -20,13 +20,13 @@ import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Observable, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { FileChooser } from '../../platform/file-chooser';
+import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {
   FileUploadService,
   LocalFile,
   UPLOAD_OPERATION,
   multipartFileName,
-} from '../../platform/file-upload';
+} from '../../platform/file-upload/file-upload';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';

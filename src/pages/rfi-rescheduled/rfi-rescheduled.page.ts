@@ -1,19 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -31,12 +25,8 @@ import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './resched
 @Component({
   selector: 'page-rfi-rescheduled',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonToggle,
@@ -73,10 +63,6 @@ export class RfiRescheduledPage implements OnInit {
   protected readonly inspectors = signal<readonly PickListItem[]>([]);
   protected readonly inspectorId = signal<Id | undefined>(undefined);
   protected readonly submit = this.action.gate();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     // The navigation parameters are set by now, not yet in the constructor.

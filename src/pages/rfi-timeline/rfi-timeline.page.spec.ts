@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { FileTransferServiceFake } from '../../platform/file-transfer/file-transfer.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiTimelineReply } from '../../providers/wire/rfi.types';
@@ -142,7 +142,7 @@ describe('RfiTimelinePage', () => {
     expect(steps()).toHaveLength(0);
   });
 
-  it('an image opens full screen, then its copy is saved under the spinner, again on each tap', async () => {
+  it('an image opens full screen, then its copy is saved under its server folders, again on each tap', async () => {
     await open();
     await tapName('site 1.jpg');
     await tapName('site 1.jpg');
@@ -156,9 +156,8 @@ describe('RfiTimelinePage', () => {
       'spinner: Please wait...',
       'spinner down',
     ]);
-    expect(transfer.downloads).toHaveLength(2);
-    expect(transfer.downloads[0]).toEqual({ url: address, path: transfer.downloads[1].path });
-    expect(transfer.downloads[0].path).toMatch(/^\/external\/Download\//);
+    const copy = { url: address, path: '/external/Download/Uploads/RFI/41/site 1.jpg' };
+    expect(transfer.downloads).toEqual([copy, copy]);
     expect(nav.of('push')).toEqual([]);
   });
 

@@ -1,18 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subject, switchMap, tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -34,17 +27,7 @@ interface CountRequest {
  */
 @Component({
   selector: 'page-rfisummary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonSelect, IonSelectOption],
   templateUrl: './rfisummary.page.html',
   styleUrl: './rfisummary.page.css',
 })
@@ -63,7 +46,6 @@ export class RfisummaryPage {
   private readonly countRequests = new Subject<CountRequest>();
 
   constructor() {
-    addIcons({ arrowBack });
     const { orgnisation, userId, designName, pkgId, designId } = this.values;
 
     // Each new request drops the one in flight, so a slower, older reply never replaces the counts shown.

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
-import { ScreenOrientation } from '../../platform/screen-orientation';
+import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';
 import { ConnectionGuard } from '../../providers/connection-guard';
 
 /** The main tab shell of main-app users; always the root of the root stack. */
