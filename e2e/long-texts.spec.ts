@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, test } from '@playwright/test';
 import { expect, openApp, screen } from './support/app';
-import { CONTRACTOR, INSPECTOR, PACKAGE, freshUserId, uniqueCode } from './support/rfi-seed';
+import { CONTRACTOR, INSPECTOR, freshUserId, seedRfi, uniqueCode } from './support/rfi-seed';
 
 // One word of 10,000 letters: a pasted link or a file name the server hands back as it is.
 const LONG_WORD = 'w'.repeat(10_000);
@@ -15,28 +15,16 @@ const card = (page: Page, code: string) =>
  */
 async function seedLongRfi(request: APIRequestContext, assignTo: string): Promise<string> {
   const code = uniqueCode('LONG');
-  const raised = await request.post(
-    `/RFI/api/RFIMainApi/SubmitRFI?userName=${LONG_WORD}&userid=${CONTRACTOR.userid}`,
-    {
-      data: {
-        RFIId: 0,
-        PackageId: PACKAGE,
-        WorkgroupId: 1,
-        RFICode: code,
-        RFIActivityId: 11,
-        AssignToPMC: Number(assignTo),
-        AssignToPMCName: 'Seeded inspector',
-        LayerNo: 1,
-        Layer: 1,
-        LocationType: 'Other',
-        WorkDescription: LONG_WORD,
-        OtherWorkLocation: LONG_WORD,
-        WorkSide: 'LHS',
-        RFIStatus: 'Open',
-      },
+  await seedRfi(request, code, 'Open', Number(assignTo), {
+    userName: LONG_WORD,
+    members: {
+      LocationType: 'Other',
+      StartChainage: null,
+      EndChainage: null,
+      WorkDescription: LONG_WORD,
+      OtherWorkLocation: LONG_WORD,
     },
-  );
-  expect(await raised.json()).toMatchObject({ status: 1 });
+  });
   return code;
 }
 

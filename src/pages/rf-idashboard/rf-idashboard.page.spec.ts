@@ -9,6 +9,7 @@ import {
 } from '../../components/show-status/show-status.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
+import { DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
@@ -574,14 +575,7 @@ describe('RfIdashboardPage', () => {
       const record = rfi('Open');
       await loadWith([record]);
       cardAction(record.RFICode, 'trash-outline');
-      expect(messages.confirms.map((c) => c.options)).toEqual([
-        {
-          header: 'Want to delete?',
-          message: 'Are you sure you want to delete this Entry?',
-          cancelText: 'No',
-          okText: 'Yes',
-        },
-      ]);
+      expect(messages.confirms.map((c) => c.options)).toEqual([DELETE_ENTRY_QUESTION]);
       messages.confirms[0].answer(false);
       await render();
       http.expectNone((r) => r.url.includes('DeleteRFI'));

@@ -16,6 +16,7 @@ import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-
 import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
+import { DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import { MISSING_RFI } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
@@ -519,14 +520,7 @@ describe('RfiGeneratePage', () => {
 
     it('deletes after "Yes", shows the server\'s word, and removes the heading with the last card', async () => {
       el('.enclosure ion-button.delete').click();
-      expect(messages.confirms.map((c) => c.options)).toEqual([
-        {
-          header: 'Want to delete?',
-          message: 'Are you sure you want to delete this Entry?',
-          cancelText: 'No',
-          okText: 'Yes',
-        },
-      ]);
+      expect(messages.confirms.map((c) => c.options)).toEqual([DELETE_ENTRY_QUESTION]);
       messages.confirms[0].answer(false);
       await fixture.whenStable();
       http.expectNone((request) => request.url.includes('DeleteEnclAttach'));
