@@ -1,4 +1,4 @@
-import { storedFileAddress } from '../file-attach/stored-file-address';
+import { storedFileAddress } from '../../providers/server-path';
 import { issueAttachment } from './issue-attachment';
 
 const ROOT = 'https://srv.example';

@@ -1,4 +1,10 @@
-import type { DataIssue, DataIssueListReply } from '../../providers/wire/data-issue.types';
+import type {
+  DataIssue,
+  DataIssueDetail,
+  DataIssueDetailsReply,
+  DataIssueListReply,
+  DataIssueLogEntry,
+} from '../../providers/wire/data-issue.types';
 
 /** The list's reply for a package without an open ticket. */
 export const NO_OPEN_ISSUE = 'Data OK';
@@ -41,8 +47,7 @@ export function issueListOf(reply: DataIssueListReply | unknown): IssueList | nu
   const list = result['objList'];
   const model = isRecord(result['objModel']) ? result['objModel'] : {};
   return {
-    // An element that is no record cannot be a card.
-    tickets: Array.isArray(list) ? (list.filter(isRecord) as unknown as DataIssue[]) : [],
+    tickets: recordsIn(list) as unknown as DataIssue[],
     counts: {
       NewTicket: countText(model['NewTicket']),
       SubmitedForReview: countText(model['SubmitedForReview']),
@@ -50,6 +55,29 @@ export function issueListOf(reply: DataIssueListReply | unknown): IssueList | nu
       Closed: countText(model['Closed']),
     },
   };
+}
+
+export interface IssueDetails {
+  readonly detail: DataIssueDetail;
+  readonly log: readonly DataIssueLogEntry[];
+}
+
+/**
+ * The ticket and its log in a details reply; a missing log is an empty one. A reply without
+ * the ticket itself (no `objResult` or no `objModel` object) names none: null.
+ */
+export function issueDetailsOf(reply: DataIssueDetailsReply | unknown): IssueDetails | null {
+  const result = isRecord(reply) ? reply['objResult'] : undefined;
+  if (!isRecord(result) || !isRecord(result['objModel'])) return null;
+  return {
+    detail: result['objModel'] as unknown as DataIssueDetail,
+    log: recordsIn(result['objLogList']) as unknown as DataIssueLogEntry[],
+  };
+}
+
+// An element that is no record can be neither a card nor a log entry.
+function recordsIn(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 function countText(value: unknown): string {
