@@ -2,7 +2,8 @@ import { test as base } from '@playwright/test';
 import { AddressInfo } from 'node:net';
 import { buildServer } from '../../server/app.mjs';
 
-interface Server {
+/** A stand-in server instance, as a test starts and stops it. */
+export interface StandInServer {
   listen(o: { port: number; host: string }): Promise<unknown>;
   close(): Promise<unknown>;
   server: { address(): AddressInfo };
@@ -28,7 +29,7 @@ export const test = base.extend<{ ownServer: string }>({
   ownServer: async ({}, use) => {
     const app = buildServer({
       appDir: process.env['APP_DIR'] ?? 'dist/quorvel/browser',
-    }) as unknown as Server;
+    }) as unknown as StandInServer;
     await app.listen({ port: 0, host: '127.0.0.1' });
     try {
       await use(`http://127.0.0.1:${app.server.address().port}`);
