@@ -1,26 +1,15 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app.mjs';
 import { DEMO_USERS } from '../server/demo-users.mjs';
+import type { LoggedRequest, StandInServer } from './support/own-server';
 
 // Each worker runs its own stand-in server, so resets and faults here never reach other tests.
-interface Server {
-  listen(o: { port: number; host: string }): Promise<unknown>;
-  close(): Promise<unknown>;
-  server: { address(): AddressInfo };
-}
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  contentType: string | null;
-  rawBody: string;
-  body: unknown;
-}
+type Server = StandInServer;
+type LogEntry = LoggedRequest;
 
 const AWKWARD = 'a b&c=d+e%f#g/h ü€';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
