@@ -14,7 +14,7 @@ export function appConfig(settings: DeploymentSettings, native: boolean): Applic
       provideIonic({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: false }),
       provideHttpClient(withFetch()),
       { provide: APP_SETTINGS, useValue: settings },
-      providePlatform(native ? 'device' : 'browser'),
+      providePlatform(native ? 'device' : 'browser', settings.reportEmbedder),
       provideStateStore(),
     ],
   };
