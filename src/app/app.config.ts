@@ -3,6 +3,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideStateStore } from '../platform/state-store';
 import { providePlatform } from '../platform/providers';
 import { provideIonic } from './ionic.providers';
+import { TRACE_VIEWS } from './nav/comes-into-view';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
 
 /** The app's providers; the settings are resolved before the app starts. */
@@ -14,6 +15,7 @@ export function appConfig(settings: DeploymentSettings, native: boolean): Applic
       provideIonic({ useSetInputAPI: true, swipeBackEnabled: false, hardwareBackButton: false }),
       provideHttpClient(withFetch()),
       { provide: APP_SETTINGS, useValue: settings },
+      { provide: TRACE_VIEWS, useValue: !settings.production },
       providePlatform(native ? 'device' : 'browser', settings.reportEmbedder),
       provideStateStore(),
     ],

@@ -46,6 +46,22 @@ class WaitSpinner implements SpinnerRef {
   }
 }
 
+/** A yes-or-no question: its title, its text and the texts of its two buttons. */
+export interface ConfirmOptions {
+  readonly header: string;
+  readonly message: string;
+  readonly cancelText: string;
+  readonly okText: string;
+}
+
+/** The question before a record is deleted. */
+export const DELETE_ENTRY_QUESTION: ConfirmOptions = {
+  header: 'Want to delete?',
+  message: 'Are you sure you want to delete this Entry?',
+  cancelText: 'No',
+  okText: 'Yes',
+};
+
 const ALERT_TITLE = 'Alert';
 const OFFLINE_TITLE = 'No Internet Connection ! ';
 const OFFLINE_MESSAGE = 'Poor network connection detected. Please check your internet connection.';
@@ -98,19 +114,29 @@ export class AlertmsgProvider {
       .then((alert) => alert.present());
   }
 
-  /** Asks a yes-or-no question; closes with `false` when the screen goes away. */
-  confirm(
-    options: { header: string; message: string; cancelText: string; okText: string },
-    destroyRef: DestroyRef,
-  ): Promise<boolean> {
-    return new Promise((resolve) => {
-      let alert: HTMLIonAlertElement | undefined;
-      let gone = false;
-      const stop = destroyRef.onDestroy(() => {
-        gone = true;
-        resolve(false);
-        void alert?.dismiss();
+  /**
+   * Asks a yes-or-no question: true for the "ok" button, false for the "cancel" one. A tap beside
+   * it does not close it. When the asking screen is destroyed first, the question closes and
+   * the answer is false, so that nothing runs for a screen that is gone.
+   */
+  confirm(options: ConfirmOptions, destroyRef: DestroyRef): Promise<boolean> {
+    if (destroyRef.destroyed) return Promise.resolve(false);
+    return new Promise<boolean>((resolve) => {
+      let answered = false;
+      let shown: HTMLIonAlertElement | undefined;
+      const answer = (yes: boolean) => {
+        if (answered) return;
+        answered = true;
+        resolve(yes);
+      };
+      const stopWatching = destroyRef.onDestroy(() => {
+        answer(false);
+        void shown?.dismiss();
       });
+      const closed = () => {
+        answer(false);
+        if (!destroyRef.destroyed) stopWatching();
+      };
       void this.overlays()
         .then(({ alerts }) =>
           alerts.create({
@@ -118,20 +144,19 @@ export class AlertmsgProvider {
             message: options.message,
             backdropDismiss: false,
             buttons: [
-              { text: options.cancelText, role: 'cancel', handler: () => resolve(false) },
-              { text: options.okText, handler: () => resolve(true) },
+              { text: options.cancelText, role: 'cancel' },
+              { text: options.okText, handler: () => answer(true) },
             ],
           }),
         )
-        .then((created) => {
-          if (gone) return;
-          alert = created;
-          void created.onDidDismiss().then(() => {
-            stop();
-            resolve(false);
-          });
-          return created.present();
-        });
+        .then(async (alert) => {
+          // The screen went while the alert was being made: it is never shown.
+          if (answered) return closed();
+          shown = alert;
+          void alert.onDidDismiss().then(closed);
+          await alert.present();
+        })
+        .catch(closed);
     });
   }
 

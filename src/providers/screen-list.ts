@@ -1,16 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable, Subject, defer, filter, from, switchMap, takeUntil, tap } from 'rxjs';
 import { onComesIntoView } from '../app/nav/comes-into-view';
-import { AlertmsgProvider } from './alertmsg.provider';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from './alertmsg.provider';
 import { ServerAction } from './server-action';
-
-/** The question a list asks before it deletes an entry. */
-export const DELETE_QUESTION = {
-  header: 'Want to delete?',
-  message: 'Are you sure you want to delete this Entry?',
-  cancelText: 'No',
-  okText: 'Yes',
-};
 
 /** The toast of a list that came back empty. */
 export const NO_DATA_FOUND = 'No Data Found';
@@ -72,7 +64,7 @@ export class ScreenList<R, T> {
   delete<D>(steps: DeleteSteps<D>): void {
     this.deleting
       .run(() =>
-        from(this.messages.confirm(DELETE_QUESTION, this.destroyRef)).pipe(
+        from(this.messages.confirm(DELETE_ENTRY_QUESTION, this.destroyRef)).pipe(
           filter((yes) => yes && (steps.online?.() ?? true)),
           switchMap(() =>
             this.action.run(

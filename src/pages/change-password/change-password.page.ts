@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,12 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
-import { NetworkInfo } from '../../platform/network-info/network-info';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
+import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
-import { replyText } from '../profile/reply-text';
 import {
   MISMATCH_MESSAGE,
   SHORT_PASSWORD_MESSAGE,
@@ -52,7 +51,7 @@ export class ChangePasswordPage {
   private readonly auth = inject(AuthProvider);
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly userid = inject(StateStore).get('userid');
@@ -63,27 +62,28 @@ export class ChangePasswordPage {
     pwd2: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
+  protected readonly submit = this.action.gate();
+
   constructor() {
     this.destroyRef.onDestroy(() => this.formgroup.reset());
   }
 
   protected changespassword(oldPassword: string, newPassword: string, confirmation: string): void {
-    const failure = failedPasswordCheck(
-      newPassword,
-      confirmation,
-      this.network.connectionType() === 'none',
-    );
+    const failure = failedPasswordCheck(newPassword, confirmation);
     if (failure !== null) {
-      if (failure === 'offline') this.messages.NetwotkAlertFun();
-      else
-        this.messages.alertmessageFun(
-          failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE,
-        );
+      this.messages.alertmessageFun(
+        failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE,
+      );
       return;
     }
-    this.action
-      .run(this.auth.ChangePasswordfun(oldPassword, newPassword, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.ChangePasswordfun(oldPassword, newPassword, this.userid),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => {
         const text = replyText(reply);
         this.messages.alertmessageFun(text);

@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Observable, Subscriber } from 'rxjs';
-import { NavService } from '../../app/nav/nav.service';
 import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
 import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';
@@ -14,6 +13,7 @@ import { PushServiceFake } from '../../platform/push-service/push-service.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { LOGIN_REFUSED_MESSAGE, LoginPage } from './login.page';
 
@@ -63,14 +63,13 @@ describe('LoginPage', () => {
   let backend: KeyValueBackendFake;
   let push: CountingPushService;
   let network: NetworkInfoFake;
-  let roots: string[];
+  let nav: NavServiceFake;
   let logged: unknown[][];
 
   beforeEach(async () => {
     messages = new AlertmsgProviderFake();
     backend = new KeyValueBackendFake();
     push = new CountingPushService();
-    roots = [];
     logged = [];
     for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
@@ -79,13 +78,10 @@ describe('LoginPage', () => {
       providers: [
         provideScreenTestBed({ settings, store: new StateStore(backend), messages }),
         { provide: PushService, useValue: push },
-        {
-          provide: NavService,
-          useValue: { setRoot: (page: string) => Promise.resolve(roots.push(page) > 0) },
-        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     network = TestBed.inject(NetworkInfoFake);
     network.setType('wifi');
     fixture = TestBed.createComponent(LoginPage);
@@ -158,7 +154,7 @@ describe('LoginPage', () => {
       fill('asha', PASSWORD);
       tapSignIn();
       loginRequest().flush({ StatusCode: '200', Data: user(organisation) });
-      expect(roots).toEqual([root]);
+      expect(nav.of('setRoot')).toEqual([[root]]);
       expect(messages.alerts).toEqual([]);
       expect(Object.fromEntries(backend.entries)).toMatchObject({
         userid: '11',
@@ -183,7 +179,7 @@ describe('LoginPage', () => {
     loginRequest().flush(reply);
     expect(messages.alerts).toEqual([LOGIN_REFUSED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('a failed request dismisses the spinner, reports the failure and writes nothing', () => {
@@ -193,7 +189,7 @@ describe('LoginPage', () => {
     expect(messages.spinners[0].dismissed).toBe(true);
     expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('offline, a tap shows the offline alert and sends nothing; back online, the same form signs in', () => {
@@ -207,7 +203,7 @@ describe('LoginPage', () => {
     network.setType('cellular');
     tapSignIn();
     loginRequest().flush({ StatusCode: 200, Data: user('PMC') });
-    expect(roots).toEqual(['RfiTabsPage']);
+    expect(nav.of('setRoot')).toEqual([['RfiTabsPage']]);
   });
 
   it('a reply that arrives after the page is gone changes nothing', () => {
@@ -217,7 +213,7 @@ describe('LoginPage', () => {
     fixture.destroy();
     expect(request.cancelled).toBe(true);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('the terms address comes from the deployment settings and opens in the in-app browser', () => {

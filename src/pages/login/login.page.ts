@@ -18,11 +18,11 @@ import { APP_SETTINGS } from '../../app/settings';
 import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { LauncherBadge } from '../../platform/launcher-badge/launcher-badge';
-import { NetworkInfo } from '../../platform/network-info/network-info';
 import { PushOptions, PushService } from '../../platform/push-service/push-service';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
 import { ServerAction } from '../../providers/server-action';
 import type { LoginReply } from '../../providers/wire/account.types';
 import { acceptedLogin, rootAfterLogin, writeLoginState } from './login-state';
@@ -55,7 +55,7 @@ export class LoginPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly nav = inject(NavService);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly push = inject(PushService);
   private readonly browser = inject(InAppBrowser);
   private readonly badge = inject(LauncherBadge);
@@ -69,6 +69,7 @@ export class LoginPage {
     checkerror: new FormControl<boolean | null>(false, Validators.requiredTrue),
   });
 
+  protected readonly signIn = this.action.gate();
   /** The last registration token this page received; sent as "" until one arrives. */
   private FCMToken = '';
 
@@ -102,15 +103,16 @@ export class LoginPage {
 
   /** Signs in with the user name and password exactly as typed. */
   protected homepagefun(Username: string, passwd: string): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
-    // Not awaited: a token that answers later is sent with the next tap.
-    this.registerPush();
-    this.action
-      .run(this.auth.Loginfun(Username, passwd, this.FCMToken))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.signIn
+      .run(() => {
+        // Not awaited: a token that answers later is sent with the next tap.
+        this.registerPush();
+        return this.action.run(
+          this.auth.Loginfun(Username, passwd, this.FCMToken),
+          this.destroyRef,
+        );
+      })
       .subscribe((reply) => this.signedIn(reply));
   }
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,14 +19,14 @@ import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiPicture, RfiUpdateQuery, RfiViewModel } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
-import { MISSING_RFI } from '../rfi-generate/rfi-reply-texts';
 import {
   PICTURE_SLOTS,
   pictureUploadAddress,
@@ -50,11 +49,6 @@ const PARTIALLY_APPROVED = 'Partially Approved';
 const TOO_MANY_PICTURES = 'You can upload only 3 pictures';
 /** JPEG quality of the inspection photographs: small enough to upload one by one at once. */
 const PICTURE_QUALITY = 50;
-
-/** Options and values compare as text: the server sends ids as numbers or as their digits. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /**
  * The inspection request: a PMC inspector schedules an open request, or records the result of
@@ -130,6 +124,9 @@ export class PmcGeneratePage implements OnInit {
     () => this.addimage3fun(),
   ];
 
+  /** "Submit", when scheduling and when recording the result. */
+  protected readonly submit = this.action.gate();
+
   private destroyed = false;
 
   constructor() {
@@ -149,8 +146,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadDetails(): void {
     this.action
-      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()), this.destroyRef)
       .subscribe((reply) => {
         const details = reply?.objModel;
         if (typeof details !== 'object' || details === null) {
@@ -169,8 +165,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadStatuses(): void {
     this.action
-      .quiet(this.auth.GetInspStatusDropdownfun())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetInspStatusDropdownfun(), this.destroyRef)
       .subscribe((list) => this.statuses.set(asList(list)));
   }
 
@@ -252,8 +247,7 @@ export class PmcGeneratePage implements OnInit {
       }),
     );
     this.action
-      .run(upload)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(upload, this.destroyRef)
       // A new photograph for a filled slot replaces its picture; the earlier one stays on the server.
       .subscribe((stored) =>
         this.updateSlot(index, { path: stored.path, pictureId: stored.rfiPictureId }),
@@ -288,9 +282,10 @@ export class PmcGeneratePage implements OnInit {
       this.approvedStart(),
       this.approvedFinish(),
     );
-    this.action
-      .run(this.auth.UpdateRFIStatusfunopen(update, this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(this.auth.UpdateRFIStatusfunopen(update, this.actor()), this.destroyRef),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'schedule')));
   }
 
@@ -309,9 +304,13 @@ export class PmcGeneratePage implements OnInit {
       this.messages.alertmessageFun(refusal);
       return;
     }
-    this.action
-      .run(this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'result')));
   }
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -14,13 +13,12 @@ import { FileTransferService } from '../../platform/file-transfer/file-transfer'
 import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
-import { withoutTildePrefix } from '../../providers/server-path';
+import { storedFileAddress, withoutTildePrefix } from '../../providers/server-path';
 import { formatServerDate } from '../../providers/wire-dates';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiTimelineAttachment, RfiTimelineReply } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
 import { CLOSING_MARKER, IMAGE_ICON, markerColour, thumbnailOf } from './timeline-marks';
 
 /** An attachment as the timeline shows it. */
@@ -74,17 +72,14 @@ export class RfiTimelinePage implements OnInit {
 
   ngOnInit(): void {
     // The navigation parameter is set by now, not yet in the constructor.
-    this.action
-      .run(this.auth.getTimeLinefun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        if (typeof reply === 'object' && reply !== null) {
-          this.timeline.set(reply);
-        } else {
-          console.warn('The timeline reply is not an object.');
-          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
-        }
-      });
+    this.action.run(this.auth.getTimeLinefun(this.RFIId()), this.destroyRef).subscribe((reply) => {
+      if (typeof reply === 'object' && reply !== null) {
+        this.timeline.set(reply);
+      } else {
+        console.warn('The timeline reply is not an object.');
+        this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
+      }
+    });
   }
 
   protected goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -37,6 +37,7 @@ export class RfisummaryPage {
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
   private readonly store = inject(StateStore);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly values = summaryRequestValues((key) => this.store.get(key));
   protected readonly sections = summarySections(this.values.orgnisation);
@@ -57,12 +58,13 @@ export class RfisummaryPage {
             orgnisation,
             designId,
           );
-          if (withSpinner) return this.action.run(request);
+          if (withSpinner) return this.action.run(request, this.destroyRef);
           // No spinner covers the opening's counts, but the user must learn that the 0s are not real.
           return this.action.quiet(
             request.pipe(
               tap({ error: () => this.messages.alertmessageFun(ACTION_FAILED_MESSAGE) }),
             ),
+            this.destroyRef,
           );
         }),
         takeUntilDestroyed(),
@@ -70,8 +72,7 @@ export class RfisummaryPage {
       .subscribe((reply) => this.counts.set(reply?.objList ?? null));
 
     this.action
-      .run(this.auth.GetUsersDrpfun(pkgId, userId, orgnisation, designName))
-      .pipe(takeUntilDestroyed())
+      .run(this.auth.GetUsersDrpfun(pkgId, userId, orgnisation, designName), this.destroyRef)
       .subscribe((reply) => {
         this.users.set(Array.isArray(reply?.lstInfo) ? reply.lstInfo : []);
         this.countRequests.next({ selectedUserId: 0, withSpinner: false });
