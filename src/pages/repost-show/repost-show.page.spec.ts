@@ -124,8 +124,11 @@ describe('RepostShowPage', () => {
       ]);
       expect(all('img.picture:not(.placeholder)')).toHaveLength(2);
 
+      const tile = all('[data-testid="report"]')[1];
       all('img.picture:not(.placeholder)')[1].dispatchEvent(new Event('load'));
       await render();
+      // Only the picture changes: a rebuilt tile would load its picture again, and again.
+      expect(all('[data-testid="report"]')[1]).toBe(tile);
       expect(shown()).toEqual([
         ['assets/imgs/mmmmm.png'],
         ['https://srv.example/p.png'],

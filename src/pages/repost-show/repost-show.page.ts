@@ -76,9 +76,7 @@ export class RepostShowPage {
   }
 
   protected pictureLoaded(report: ShownReport): void {
-    this.pages.update(
-      (list) => list?.map((r) => (r === report ? { ...r, loaded: true } : r)) ?? null,
-    );
+    report.loaded.set(true);
   }
 
   private comesIntoView(): void {
