@@ -1,6 +1,7 @@
-import { Locator, Page, Route, test } from '@playwright/test';
+import { Locator, Page, test } from '@playwright/test';
 import {
   expect,
+  holdReplies,
   keepToLocalHost,
   openApp,
   openReportViewer,
@@ -34,17 +35,6 @@ const alert = (page: Page) => page.locator('ion-alert');
 /** Whether an image has been decoded; a missing or broken file never gets a width. */
 const decoded = (image: Locator) =>
   image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-
-/** Holds the replies to one address until released, so a test can see what shows before them. */
-async function holdReplies(page: Page, pattern: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
 
 async function openReportsTab(page: Page) {
   await page.locator('ion-tab-button[tab="reports"]').click();
@@ -190,10 +180,11 @@ test('a failed embed request closes its spinner, says so once and leaves the rep
 test.describe('a reconnect', () => {
   /** Drops the connection and brings it back, closing the app's two notices. */
   async function reconnect(page: Page) {
+    const notice = (text: string) => page.locator('ion-alert', { hasText: text });
     await page.context().setOffline(true);
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await notice('Your Internet was disconnected').getByRole('button', { name: 'OK' }).click();
     await page.context().setOffline(false);
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await notice('Your Internet Connected').getByRole('button', { name: 'OK' }).click();
     await expect(alert(page)).toHaveCount(0);
   }
 

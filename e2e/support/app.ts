@@ -1,4 +1,4 @@
-import { ConsoleMessage, Page, expect } from '@playwright/test';
+import { ConsoleMessage, Page, Route, expect } from '@playwright/test';
 
 type Params = Record<string, unknown>;
 
@@ -110,4 +110,15 @@ export async function keepToLocalHost(page: Page): Promise<string[]> {
     return route.abort();
   });
   return tried;
+}
+
+/** Holds the replies to one address until released, so a test can see what shows before them. */
+export async function holdReplies(page: Page, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
 }

@@ -7,7 +7,7 @@ import { ReportEmbedderFake } from '../../platform/report-embedder/report-embedd
 import { ScreenOrientationFake } from '../../platform/screen-orientation/screen-orientation.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
-import { TEST_SETTINGS, provideScreenTestBed } from '../../testing/screen-test-bed';
+import { TEST_SETTINGS, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { HomePage } from './home.page';
 
 const SHOW = 'https://srv.example/API/PowerbiReportApi/ShowReport';
@@ -60,11 +60,6 @@ describe('HomePage', () => {
     vi.restoreAllMocks();
   });
 
-  /** Lets the embedding's own awaits run, then renders. */
-  const settle = async () => {
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-  };
   const element = () => fixture.nativeElement as HTMLElement;
   const container = () => element().querySelector<HTMLElement>('#reportContainer')!;
   const title = () => element().querySelector('[data-testid="title"]')?.textContent;
@@ -139,7 +134,7 @@ describe('HomePage', () => {
     await build({ ReportId: 6, ReportName: 'Physical Progress' });
     expect(messages.spinnersUp).toBe(1);
     showRequest().flush(JSON.stringify(embedReply));
-    await settle();
+    await settle(fixture);
 
     expect(messages.spinnersUp).toBe(0);
     expect(embedder.embeds).toHaveLength(1);
@@ -162,7 +157,7 @@ describe('HomePage', () => {
   it('opened without a name shows an empty title and still embeds the report', async () => {
     await build({ ReportId: 7 });
     showRequest().flush(embedReply);
-    await settle();
+    await settle(fixture);
     expect(title()).toBe('');
     expect(embedder.embeds).toHaveLength(1);
   });
@@ -172,14 +167,14 @@ describe('HomePage', () => {
     showRequest().flush(embedReply);
     expect(orientation.locks).toEqual([]);
     platformReady();
-    await settle();
+    await settle(fixture);
     expect(orientation.locks).toEqual(['landscape']);
 
     TestBed.resetTestingModule();
     await build({ ReportId: 6 });
     vi.spyOn(orientation, 'lockLandscape').mockRejectedValue(new Error('refused'));
     platformReady();
-    await settle();
+    await settle(fixture);
     expect(logged[3]).toHaveBeenCalledWith(
       'Could not lock the screen in landscape.',
       expect.any(Error),
@@ -206,7 +201,7 @@ describe('HomePage', () => {
         vi.useFakeTimers();
         await build({ ReportId: 6, ReportName: 'Physical Progress' });
         answer(showRequest());
-        await settle();
+        await settle(fixture);
 
         expect(messages.spinnersUp).toBe(0);
         expect(messages.alerts).toEqual(['Something went wrong. Please try again.']);
@@ -222,7 +217,7 @@ describe('HomePage', () => {
       await build({});
       embedder.refuse = true;
       showRequest().flush(embedReply);
-      await settle();
+      await settle(fixture);
 
       expect(messages.spinnersUp).toBe(0);
       expect(messages.alerts).toEqual(['Something went wrong. Please try again.']);
@@ -249,13 +244,13 @@ describe('HomePage', () => {
       async (_case, Message, toast) => {
         await build({ ReportName: 'Physical Progress' });
         showRequest().flush(embedReply);
-        await settle();
+        await settle(fixture);
 
         const request = refresh();
         expect(request.request.body).toBe('{}');
         expect(messages.spinnersUp).toBe(1);
         request.flush({ Message });
-        await settle();
+        await settle(fixture);
 
         expect(messages.spinnersUp).toBe(0);
         expect(messages.toasts).toEqual([{ message: toast, duration: 1000 }]);
@@ -267,7 +262,7 @@ describe('HomePage', () => {
     it('that fails closes its spinner and says so once; a second tap while it runs sends nothing', async () => {
       await build({});
       showRequest().flush(embedReply);
-      await settle();
+      await settle(fixture);
       const request = refresh();
       fixture.debugElement.query(By.css('ion-button.refresh')).triggerEventHandler('click');
       http.expectNone((r) => r.url.startsWith(REFRESH));
@@ -282,7 +277,7 @@ describe('HomePage', () => {
     it('releases its report', async () => {
       await build({ ReportId: 6 });
       showRequest().flush(embedReply);
-      await settle();
+      await settle(fixture);
       const into = container();
       fixture.destroy();
       expect(embedder.releases).toEqual([into]);
@@ -302,11 +297,11 @@ describe('HomePage', () => {
       await build({ ReportId: 6 });
       embedder.hold = true;
       showRequest().flush(embedReply);
-      await settle();
+      await settle(fixture);
       const into = container();
       fixture.destroy();
       embedder.finishHeld();
-      await settle();
+      await settle(fixture);
       expect(embedder.releases).toEqual([into, into]);
       embedder.emitLoaded();
       expect(logged.every((spy) => spy.mock.calls.length === 0)).toBe(true);

@@ -10,7 +10,7 @@ import { ScreenOrientationFake } from '../../platform/screen-orientation/screen-
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { NavServiceFake } from '../../testing/nav-service.fake';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { RepostShowPage } from './repost-show.page';
 
 const LIST = 'https://srv.example/API/PowerbiReportApi/GetReportsList';
@@ -63,10 +63,7 @@ describe('RepostShowPage', () => {
     vi.restoreAllMocks();
   });
 
-  const render = async () => {
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-  };
+  const render = () => settle(fixture);
   const element = () => fixture.nativeElement as HTMLElement;
   const all = (selector: string) => [...element().querySelectorAll<HTMLElement>(selector)];
   const one = (selector: string) => element().querySelector<HTMLElement>(selector);
