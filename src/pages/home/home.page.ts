@@ -28,7 +28,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { serverText } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
 import type { Id } from '../../providers/wire/reply-forms.types';
-import { embedConfiguration, viewerReportId } from './report-embed';
+import { DEFAULT_REPORT_ID, embedConfiguration, viewerReportId } from './report-embed';
 import { ReportEmbedRequest } from './report-embed-request';
 
 /** An embed reply that names no report to embed. */
@@ -66,7 +66,7 @@ export class HomePage implements OnInit {
 
   protected readonly title = computed(() => this.ReportName() ?? '');
   protected readonly refreshing = this.action.gate();
-  private reportId: Id = viewerReportId(undefined);
+  private reportId: Id = DEFAULT_REPORT_ID;
   /** The container a report went into, released when the viewer goes. */
   private embeddedIn?: HTMLElement;
   private gone = false;
