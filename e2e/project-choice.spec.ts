@@ -174,10 +174,11 @@ test.describe('the "Set Project" tab', () => {
     await closeAlert(page, 'Poor network connection detected.');
     expect(packageLists).toHaveLength(0);
     await expect(control(page, 'setproject')).toHaveText(/Demo Highway/);
+    // PKG03's name is another test's to change.
     expect(await options(page, 'setpacakge')).toEqual([
       'PKG01 Rampur to Kheri',
       'PKG02 Kheri to Sitapur',
-      'PKG03 Sitapur to Lahar',
+      expect.stringMatching(/^PKG03 /),
     ]);
   });
 });
