@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 
 const officeOn = (PackageID: string, packagename: string) => ({
@@ -32,6 +32,15 @@ async function openList(page: Page, state: Record<string, string>) {
   await expect(screen(page, 'page-tabs-set')).toBeVisible();
   await nav(page).push('DisciplineUserListPage');
   await expect(list(page).getByRole('heading', { name: 'User Details' })).toBeVisible();
+}
+
+/** Opens the form in a mode that loads the disciplines, and waits until they are in. */
+async function openFormWith(page: Page, button: Locator) {
+  const options = page.waitForResponse((r) => r.url().includes('/ProcurementApi/GetDiscipline?'));
+  await button.click();
+  await options;
+  // The spinner covers the form until then: what is typed under it is lost.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function closeAlert(page: Page, text: string) {
@@ -93,7 +102,7 @@ test('add, then the same user name again, then back to the list, which shows the
   page,
 }) => {
   await openList(page, PKG01);
-  await list(page).getByRole('button', { name: 'Add user' }).click();
+  await openFormWith(page, list(page).getByRole('button', { name: 'Add user' }));
   await expect(form(page).getByRole('heading')).toHaveText('Add User Information');
   await expect(form(page).getByTestId('package')).toHaveText('PKG01 Rampur to Kheri');
 
@@ -143,7 +152,7 @@ test('edit shows the record, keeps its discipline, and shows the server text as 
   page,
 }) => {
   await openList(page, PKG01);
-  await card(page, 'farah.k').getByRole('button', { name: 'Edit user' }).click();
+  await openFormWith(page, card(page, 'farah.k').getByRole('button', { name: 'Edit user' }));
   await expect(form(page).getByRole('heading')).toHaveText('Add User Information');
   await expect(input(page, 'UN')).toHaveValue('farah.k');
   await expect(form(page).locator('ion-select[formcontrolname="DD"]')).toHaveText(/Electrical/);
