@@ -1,21 +1,9 @@
 import { APIRequestContext, Locator, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { officeOn } from './support/office';
 
-const officeOn = (PackageID: string, packagename: string) => ({
-  userid: '501',
-  RoleId: '2',
-  RoleCode: 'PKG',
-  Discipline: '1',
-  name: 'Meera Iyer',
-  Orgnisation: 'MainOffice',
-  Projectname: 'Demo Highway',
-  projectID: '11',
-  packagename,
-  PackageID,
-  countset: '1',
-});
-const PKG01 = officeOn('101', 'PKG01 Rampur to Kheri');
-const PKG03 = officeOn('103', 'PKG03 Sitapur to Lahar');
+const PKG01 = officeOn('PKG01');
+const PKG03 = officeOn('PKG03');
 
 const list = (page: Page) => screen(page, 'page-discipline-user-list');
 const form = (page: Page) => screen(page, 'page-discipline-user-form');

@@ -1,49 +1,39 @@
 import { Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
-
-const officeWith = (PackageID: string, packagename: string) => ({
-  userid: '501',
-  RoleId: '2',
-  RoleCode: 'PKG',
-  name: 'Meera Iyer',
-  Orgnisation: 'MainOffice',
-  Projectname: 'Demo Highway',
-  projectID: '11',
-  packagename,
-  PackageID,
-  countset: '1',
-});
+import { DEMO_PACKAGES, officeOn } from './support/office';
 
 const details = (page: Page) => screen(page, 'page-packages-list');
 const form = (page: Page) => screen(page, 'page-packages-form');
 const alert = (page: Page) => page.locator('ion-alert');
 const row = (page: Page, label: string) =>
   details(page)
-    .locator('.row')
-    .filter({ has: page.locator('.label', { hasText: label }) });
+    .locator('.detail-row')
+    .filter({ has: page.locator('.detail-label', { hasText: label }) });
 const field = (page: Page, name: string) =>
   form(page).locator(`ion-input[formcontrolname="${name}"] input`);
 
-async function openDetails(page: Page, PackageID: string, packagename: string) {
-  await openApp(page, officeWith(PackageID, packagename));
+async function openDetails(page: Page, pkg: keyof typeof DEMO_PACKAGES) {
+  await openApp(page, officeOn(pkg));
   await expect(screen(page, 'page-tabs-set')).toBeVisible();
   await nav(page).push('PackagesListPage');
   await expect(details(page).getByRole('button', { name: 'Edit package' })).toBeEnabled();
 }
 
 test('PKG02 shows its card whole, its missing forecast as an empty value', async ({ page }) => {
-  await openDetails(page, '102', 'PKG02 Kheri to Sitapur');
+  await openDetails(page, 'PKG02');
   await expect(details(page).getByTestId('project')).toHaveText('Project : Demo Highway');
-  await expect(row(page, 'Package Name').locator('.value')).toHaveText('PKG02 Kheri to Sitapur');
-  await expect(row(page, 'Package Start').locator('.value')).toHaveText('15-Jan-2026');
-  await expect(row(page, 'Forecast Completed Date').locator('.value')).toHaveText('');
-  await expect(row(page, 'Total Km').locator('.value')).toHaveText('23.500 Km');
+  await expect(row(page, 'Package Name').locator('.detail-value')).toHaveText(
+    'PKG02 Kheri to Sitapur',
+  );
+  await expect(row(page, 'Package Start').locator('.detail-value')).toHaveText('15-Jan-2026');
+  await expect(row(page, 'Forecast Completed Date').locator('.detail-value')).toHaveText('');
+  await expect(row(page, 'Total Km').locator('.detail-value')).toHaveText('23.500 Km');
 });
 
 test('PKG01, with three payments on its invoice, keeps "Completed Value" read-only', async ({
   page,
 }) => {
-  await openDetails(page, '101', 'PKG01 Rampur to Kheri');
+  await openDetails(page, 'PKG01');
   await details(page).getByRole('button', { name: 'Edit package' }).click();
   await expect(field(page, 'Completedmm')).toHaveValue('545.2');
   await expect(field(page, 'Completedmm')).toHaveAttribute('readonly', '');
@@ -54,7 +44,7 @@ test('PKG01, with three payments on its invoice, keeps "Completed Value" read-on
 test('PKG03: "Update" sends the typed signs, the card shows the saved values, the back arrow opens a new shell', async ({
   page,
 }) => {
-  await openDetails(page, '103', 'PKG03 Sitapur to Lahar');
+  await openDetails(page, 'PKG03');
   await details(page).getByRole('button', { name: 'Edit package' }).click();
   const completed = field(page, 'Completedmm');
   await expect(completed).toBeEditable();
@@ -77,10 +67,12 @@ test('PKG03: "Update" sends the typed signs, the card shows the saved values, th
   await expect(field(page, 'pknm')).toHaveValue(' Sitapur &+=%#/ü Lahar');
 
   await form(page).getByRole('button', { name: 'Back' }).click();
-  await expect(row(page, 'Package Name').locator('.value')).toHaveText(
+  await expect(row(page, 'Package Name').locator('.detail-value')).toHaveText(
     'PKG03 Sitapur &+=%#/ü Lahar',
   );
-  await expect(row(page, 'Completed Value (In Crore)').locator('.value')).toHaveText('12.75');
+  await expect(row(page, 'Completed Value (In Crore)').locator('.detail-value')).toHaveText(
+    '12.75',
+  );
 
   await details(page).getByRole('button', { name: 'Back' }).click();
   await expect(screen(page, 'page-tabs-set')).toBeVisible();

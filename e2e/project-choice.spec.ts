@@ -1,6 +1,7 @@
 import { Page, Request, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/demo-users.mjs';
 import { expect, openApp, screen } from './support/app';
+import { officeOn } from './support/office';
 
 interface DemoUser {
   username: string;
@@ -17,20 +18,8 @@ const office = demoUser('office');
 const PROJECTS = '/API/package/GetProjectList';
 const PACKAGES = '/API/Package/GetPackageList';
 
-/** The office user's login state as the sign-in writes it, with a package already chosen. */
-const officeInShell = {
-  userid: '501',
-  RoleId: '2',
-  RoleCode: 'PKG',
-  name: 'Meera Iyer',
-  Orgnisation: 'MainOffice',
-  Projectname: 'Demo Highway',
-  projectID: '11',
-  packagename: 'PKG01 Rampur to Kheri',
-  PackageID: '101',
-  // The data-issue reminder has been seen, so no alert covers the dashboard.
-  countset: '1',
-};
+/** The office user in the main shell, a package already chosen. */
+const officeInShell = officeOn('PKG01');
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 const alert = (page: Page) => page.locator('ion-alert');

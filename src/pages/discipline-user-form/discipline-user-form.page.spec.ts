@@ -89,7 +89,7 @@ describe('DisciplineUserFormPage', () => {
   };
   const button = () => {
     fixture.detectChanges();
-    return fixture.debugElement.query(By.css('ion-button.submit'));
+    return fixture.debugElement.query(By.css('ion-button.form-submit'));
   };
   const disciplinesRequest = (): TestRequest => http.expectOne({ method: 'GET', url: DISCIPLINES });
   const saveRequest = (): TestRequest => http.expectOne({ method: 'POST', url: SAVE });

@@ -99,7 +99,7 @@ describe('PackagesFormPage', () => {
   const saveRequest = (): TestRequest => http.expectOne({ method: 'POST', url: SAVE });
   const updateButton = () => {
     fixture.detectChanges();
-    return fixture.debugElement.query(By.css('ion-button.submit'));
+    return fixture.debugElement.query(By.css('ion-button.form-submit'));
   };
   const completedField = () => {
     fixture.detectChanges();

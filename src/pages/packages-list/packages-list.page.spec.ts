@@ -85,7 +85,7 @@ describe('PackagesListPage', () => {
   const detailsRequest = (): TestRequest => http.expectOne({ method: 'POST', url: DETAILS });
   const card = () => {
     fixture.detectChanges();
-    return [...element().querySelectorAll('.row')].map((row) =>
+    return [...element().querySelectorAll('.detail-row')].map((row) =>
       [...row.querySelectorAll('span')].map((s) => s.textContent).join(''),
     );
   };

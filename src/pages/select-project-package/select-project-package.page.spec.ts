@@ -77,7 +77,7 @@ describe('SelectProjectPackagePage', () => {
   };
   const submitButton = () => {
     fixture.detectChanges();
-    return fixture.debugElement.query(By.css('ion-button.submit'));
+    return fixture.debugElement.query(By.css('ion-button.form-submit'));
   };
   const retryButton = () => {
     fixture.detectChanges();
