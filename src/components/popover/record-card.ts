@@ -91,5 +91,10 @@ export function recordCardRows(
 
 function shown(value: unknown, date: boolean): string {
   if (date) return typeof value === 'string' ? formatServerDate(value, 'dd-MMM-yyyy') : '';
+  return recordValue(value);
+}
+
+/** A record's member as shown: text and numbers as held (0 as "0"), anything else nothing. */
+export function recordValue(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
