@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { PopoverComponent } from './popover.component';
 

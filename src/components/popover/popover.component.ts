@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import { StateStore } from '../../platform/state-store';
+import { PackageContext } from '../../providers/package-context';
 import { RecordCardType, recordCardRows } from './record-card';
 
 /**
@@ -23,15 +23,15 @@ import { RecordCardType, recordCardRows } from './record-card';
   styleUrl: './popover.component.css',
 })
 export class PopoverComponent {
-  private readonly store = inject(StateStore);
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
 
   readonly type = input<string>();
   readonly data = input<unknown>();
 
   // Read once, when the card is built: it shows the context it was opened in.
-  protected readonly Projectname = this.store.get('Projectname') ?? '';
-  private readonly packagename = this.store.get('packagename');
+  private readonly context = inject(PackageContext).read();
+  protected readonly Projectname = this.context.Projectname ?? '';
+  private readonly packagename = this.context.packagename;
 
   protected readonly rows = computed(() =>
     recordCardRows(this.type(), this.data(), this.packagename),

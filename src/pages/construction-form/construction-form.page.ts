@@ -1,4 +1,12 @@
-import { Component, DestroyRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,19 +16,21 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { attachOutline, createOutline, trashOutline } from 'ionicons/icons';
-import { filter, from, map, switchMap } from 'rxjs';
+import { filter, from, switchMap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { recordValue } from '../../components/popover/record-card';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
 import { LatestReply } from '../../providers/latest-reply';
-import { serverText } from '../../providers/reply-text';
+import { withRecord } from '../../providers/reply-record';
+import { replyText, serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
@@ -38,7 +48,6 @@ import {
   constructionFieldsOf,
   constructionUpdateArgs,
 } from './construction-submission';
-import { hasRecord, unreadableReply } from '../../providers/reply-record';
 
 const field = (required = false) =>
   new FormControl<FormValue | undefined>(undefined, required ? Validators.required : []);
@@ -59,6 +68,7 @@ const field = (required = false) =>
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    IonItem,
     IonInput,
     IonText,
     IonButton,
@@ -72,7 +82,7 @@ export class ConstructionFormPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly connection = inject(ConnectionGuard);
-  private readonly navService = inject(NavService);
+  protected readonly navService = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly AutoId = input<Id>();
@@ -163,17 +173,7 @@ export class ConstructionFormPage {
     if (!this.connection.online()) return;
     this.write
       .run(() =>
-        from(
-          this.messages.confirm(
-            {
-              header: 'Want to delete?',
-              message: 'Are you sure you want to delete this Entry?',
-              cancelText: 'No',
-              okText: 'Yes',
-            },
-            this.destroyRef,
-          ),
-        ).pipe(
+        from(this.messages.confirm(DELETE_ENTRY_QUESTION, this.destroyRef)).pipe(
           filter(Boolean),
           switchMap(() =>
             this.action.run(this.auth.deleteconstrutoinfun(record.ConsTranId), this.destroyRef),
@@ -181,7 +181,7 @@ export class ConstructionFormPage {
         ),
       )
       .subscribe((reply) => {
-        this.messages.alertmessageFun(serverText(reply));
+        this.messages.alertmessageFun(replyText(reply));
         // A later Update must not name a transaction that is gone.
         if (this.underCorrection !== undefined && sameId(record.ConsTranId, this.underCorrection))
           this.emptyForm();
@@ -191,10 +191,10 @@ export class ConstructionFormPage {
 
   private getalldata(): void {
     this.reload.take(
-      this.action.withoutSpinner(
+      this.action.reported(
         this.auth
           .ConstActivityLoadTransactionfun(this.AutoId())
-          .pipe(map((reply) => (hasRecord(reply.objInfo) ? reply : unreadableReply()))),
+          .pipe(withRecord((reply) => reply.objInfo)),
         this.destroyRef,
       ),
       (reply) => {

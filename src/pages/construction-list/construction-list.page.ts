@@ -21,15 +21,17 @@ import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
 import { LatestReply } from '../../providers/latest-reply';
-import { patternSearch } from '../../providers/list-search';
+import { entriesMatching } from '../../providers/list-search';
 import { PackageContext } from '../../providers/package-context';
 import { pickOptions } from '../../providers/pick-options';
+import { hasRecord } from '../../providers/reply-record';
 import { asList, sameId } from '../../providers/result-code';
+import { NO_DATA_FOUND } from '../../providers/screen-list';
 import { ServerAction } from '../../providers/server-action';
 import type { ConstructionActivity } from '../../providers/wire/progress.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 
-const NO_DATA_FOUND = 'No Data Found';
+/** Shown when the plus icon's load brings no activity to open. */
 export const RECORD_NOT_LOADED = 'This record could not be loaded.';
 
 /** A choice that is not made yet: the selection shows its placeholder. */
@@ -67,7 +69,7 @@ export class ConstructionListPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly connection = inject(ConnectionGuard);
-  private readonly navService = inject(NavService);
+  protected readonly navService = inject(NavService);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -140,12 +142,7 @@ export class ConstructionListPage {
   }
 
   protected onSearchInput(text: string | null | undefined): void {
-    this.shown.set(
-      patternSearch(this.loaded(), text ?? '', (activity) => [
-        activity.EntityName,
-        activity.ActivityName,
-      ]),
-    );
+    this.shown.set(entriesMatching(this.loaded(), text ?? '', ['EntityName', 'ActivityName']));
   }
 
   protected getADDadta(activity: ConstructionActivity): void {
@@ -158,7 +155,7 @@ export class ConstructionListPage {
         ),
       )
       .subscribe((reply) => {
-        if (typeof reply.objInfo !== 'object' || reply.objInfo === null) {
+        if (!hasRecord(reply.objInfo)) {
           this.messages.alertmessageFun(RECORD_NOT_LOADED);
           return;
         }

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,21 +16,22 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { attachOutline, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
-import { Observable, filter, from, map, switchMap, tap } from 'rxjs';
+import { Observable, filter, from, switchMap, tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openRecordCard } from '../../components/popover/popover.component';
 import { recordValue } from '../../components/popover/record-card';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
-import { serverText } from '../../providers/reply-text';
-import { hasRecord, unreadableReply } from '../../providers/reply-record';
+import { replyText, serverText } from '../../providers/reply-text';
+import { withRecord } from '../../providers/reply-record';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
@@ -60,6 +69,7 @@ const field = (required = false) =>
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    IonItem,
     IonInput,
     IonText,
     IonButton,
@@ -75,7 +85,7 @@ export class ProcurementFormPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly connection = inject(ConnectionGuard);
-  private readonly navService = inject(NavService);
+  protected readonly navService = inject(NavService);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -169,23 +179,13 @@ export class ProcurementFormPage {
     if (!this.connection.online()) return;
     this.write
       .run(() =>
-        from(
-          this.messages.confirm(
-            {
-              header: 'Want to delete?',
-              message: 'Are you sure you want to delete this Entry?',
-              cancelText: 'No',
-              okText: 'Yes',
-            },
-            this.destroyRef,
-          ),
-        ).pipe(
+        from(this.messages.confirm(DELETE_ENTRY_QUESTION, this.destroyRef)).pipe(
           filter(Boolean),
           switchMap(() =>
             this.action.run(
               this.auth
                 .deleteprocurmentfun(PackMatTransId)
-                .pipe(this.thenReload((reply) => serverText(reply))),
+                .pipe(this.thenReload((reply) => replyText(reply))),
               this.destroyRef,
             ),
           ),
@@ -205,7 +205,7 @@ export class ProcurementFormPage {
       work.pipe(
         tap((reply) => this.messages.alertmessageFun(answer(reply))),
         switchMap(() => this.auth.EditProcLoadTransactionfun(this.PackMatId())),
-        map((reply) => (hasRecord(reply.getMaterialInfo) ? reply : unreadableReply())),
+        withRecord((reply) => reply.getMaterialInfo),
       );
   }
 

@@ -23,17 +23,17 @@ import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
 import { LatestReply } from '../../providers/latest-reply';
-import { patternSearch } from '../../providers/list-search';
+import { entriesMatching } from '../../providers/list-search';
 import { PackageContext } from '../../providers/package-context';
 import { hasRecord } from '../../providers/reply-record';
 import { asList, sameId } from '../../providers/result-code';
+import { NO_DATA_FOUND } from '../../providers/screen-list';
 import { ServerAction } from '../../providers/server-action';
 import type { DisciplineItem } from '../../providers/wire/master-data.types';
 import type { PackageMaterial } from '../../providers/wire/progress.types';
 import type { Id } from '../../providers/wire/reply-forms.types';
 
-const NO_DATA_FOUND = 'No Data Found';
-const RECORD_NOT_LOADED = 'This record could not be loaded.';
+import { RECORD_NOT_LOADED } from '../construction-list/construction-list.page';
 
 /**
  * The materials the chosen package procures, one discipline at a time, searchable by name.
@@ -67,7 +67,7 @@ export class ProcurementListPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly connection = inject(ConnectionGuard);
-  private readonly navService = inject(NavService);
+  protected readonly navService = inject(NavService);
   private readonly popovers = inject(PopoverController);
   private readonly store = inject(StateStore);
   private readonly destroyRef = inject(DestroyRef);
@@ -114,7 +114,7 @@ export class ProcurementListPage {
     this.DisciplineIdSet.set(dispId);
     if (!this.connection.online()) return;
     this.materialLoad.take(
-      this.action.withoutSpinner(
+      this.action.reported(
         this.auth.GetProcMatListfun(this.context.PackageID, dispId),
         this.destroyRef,
       ),
@@ -131,15 +131,13 @@ export class ProcurementListPage {
 
   protected onSearchInput(text: string | null | undefined): void {
     this.myInput.set(text ?? '');
-    this.showdata.set(patternSearch(this.List(), this.myInput(), (m) => [m.MaterialName]));
+    this.showdata.set(entriesMatching(this.List(), this.myInput(), ['MaterialName']));
   }
 
   protected geteditadta(PackMatId: Id): void {
     if (!this.connection.online()) return;
     this.opening
-      .run(() =>
-        this.action.run(this.auth.EditProcLoadTransactionfun(PackMatId), this.destroyRef),
-      )
+      .run(() => this.action.run(this.auth.EditProcLoadTransactionfun(PackMatId), this.destroyRef))
       .subscribe((reply) => {
         if (!hasRecord(reply.getMaterialInfo)) {
           this.messages.alertmessageFun(RECORD_NOT_LOADED);
