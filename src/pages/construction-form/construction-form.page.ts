@@ -7,7 +7,7 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -33,9 +33,9 @@ import { withRecord } from '../../providers/reply-record';
 import { replyText, serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { unsetField } from '../../providers/unset-field';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
 import { formatServerDate } from '../../providers/wire-dates';
-import type { FormValue } from '../../providers/wire/form-value.types';
 import type {
   ConstructionTransaction,
   ConstructionTransactionsReply,
@@ -49,8 +49,13 @@ import {
   constructionUpdateArgs,
 } from './construction-submission';
 
-const field = (required = false) =>
-  new FormControl<FormValue | undefined>(undefined, required ? Validators.required : []);
+/** Texts with blanks in a row, which the template compiler would fold into one. */
+const TEXT = {
+  edit: 'Edit  Information',
+  transactionDate: 'Transaction Date  :  ',
+  targetDate: 'Target Date  :  ',
+  completed: 'Completed  Qty',
+};
 
 /**
  * One construction activity with its progress transactions: add one, correct one (the edit
@@ -103,16 +108,17 @@ export class ConstructionFormPage {
     ].map(([label, value]) => ({ label: label as string, value: recordValue(value) }));
   });
 
+  protected readonly text = TEXT;
   /** Fixed when the screen is built, and the pickers' bounds with it. */
   protected readonly Dateset = todayFormDate();
   protected readonly latestTarget = LATEST_TARGET_DATE;
 
   protected readonly formgroup = new FormGroup({
-    Transdateerror: field(true),
-    Targeterror: field(),
-    qty1error: field(),
-    remarkerror: field(),
-    qty2error: field(),
+    Transdateerror: unsetField(true),
+    Targeterror: unsetField(),
+    qty1error: unsetField(),
+    remarkerror: unsetField(),
+    qty2error: unsetField(),
   });
   /** 0 Add, 1 Update. */
   protected readonly showbutton = signal<0 | 1>(0);

@@ -7,7 +7,7 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -34,9 +34,9 @@ import { replyText, serverText } from '../../providers/reply-text';
 import { withRecord } from '../../providers/reply-record';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { unsetField } from '../../providers/unset-field';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
 import { formatServerDate } from '../../providers/wire-dates';
-import type { FormValue } from '../../providers/wire/form-value.types';
 import type {
   ProcurementTransaction,
   ProcurementTransactionsReply,
@@ -50,8 +50,8 @@ import {
   procurementSaveArgs,
 } from './procurement-submission';
 
-const field = (required = false) =>
-  new FormControl<FormValue | undefined>(undefined, required ? Validators.required : []);
+/** Texts with blanks in a row, which the template compiler would fold into one. */
+const TEXT = { edit: 'Edit  Information' };
 
 /**
  * "Procurement Update": one material with the share of it ordered and delivered, and its
@@ -119,19 +119,20 @@ export class ProcurementFormPage {
     }));
   });
 
+  protected readonly text = TEXT;
   /** Fixed when the screen is built, and the pickers' bounds with it. */
   protected readonly Dateset = todayFormDate();
   protected readonly latestTarget = LATEST_TARGET_DATE;
 
   protected readonly formgroup = new FormGroup({
-    Transdateerror: field(true),
-    TTargeterrordate: field(),
-    Quantity1error: field(),
-    Suppliernameerror: field(),
-    Quantity2error: field(),
-    poerror: field(),
-    Quantity3error: field(),
-    emarkerror: field(),
+    Transdateerror: unsetField(true),
+    TTargeterrordate: unsetField(),
+    Quantity1error: unsetField(),
+    Suppliernameerror: unsetField(),
+    Quantity2error: unsetField(),
+    poerror: unsetField(),
+    Quantity3error: unsetField(),
+    emarkerror: unsetField(),
   });
   /** 0 Add, 1 Update. */
   protected readonly showbutton = signal<0 | 1>(0);
