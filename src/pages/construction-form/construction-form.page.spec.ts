@@ -85,9 +85,8 @@ describe('ConstructionFormPage', () => {
       .queryAll(By.directive(CalendarFieldComponent))
       .map((d) => d.componentInstance as CalendarFieldComponent);
   const pickDate = async (field: 0 | 1, value: string) => {
-    fixture.debugElement
-      .queryAll(By.directive(CalendarFieldComponent))
-      [field].triggerEventHandler('picked', value);
+    const fields = fixture.debugElement.queryAll(By.directive(CalendarFieldComponent));
+    fields[field].triggerEventHandler('picked', value);
     await settle(fixture);
   };
   const shownDates = () =>
@@ -105,11 +104,10 @@ describe('ConstructionFormPage', () => {
     saveButton().click();
     await settle(fixture);
   };
-  const recordButton = (index: number, icon: string) =>
-    host()
-      .querySelectorAll('ion-card.record')
-      [index].querySelector(`ion-icon[name="${icon}"]`)
-      ?.closest<HTMLElement>('ion-button');
+  const recordButton = (index: number, icon: string) => {
+    const record = host().querySelectorAll('ion-card.record')[index];
+    return record.querySelector(`ion-icon[name="${icon}"]`)?.closest<HTMLElement>('ion-button');
+  };
   const records = () =>
     [...host().querySelectorAll('ion-card.record')].map((card) =>
       [...card.querySelectorAll('.row')].map((row) => row.textContent),

@@ -118,13 +118,11 @@ describe('ConstructionListPage', () => {
     [...host().querySelectorAll('ion-card.activity')].map((card) =>
       [...card.querySelectorAll('p')].map((p) => p.textContent?.trim()),
     );
-  const cardButton = (index: number, icon: 'Progress' | 'Details') =>
-    host()
-      .querySelectorAll('ion-card.activity')
-      [index].querySelector(
-        `ion-icon[name="${icon === 'Progress' ? 'add-circle-outline' : 'eye-outline'}"]`,
-      )!
-      .closest<HTMLElement>('ion-button')!;
+  const cardButton = (index: number, button: 'Progress' | 'Details') => {
+    const icon = button === 'Progress' ? 'add-circle-outline' : 'eye-outline';
+    const card = host().querySelectorAll('ion-card.activity')[index];
+    return card.querySelector(`ion-icon[name="${icon}"]`)!.closest<HTMLElement>('ion-button')!;
+  };
   const offline = () => TestBed.inject(NetworkInfoFake).setType('none');
 
   /** The screen with its pick lists loaded and the activities of entity 2001, group 2. */
