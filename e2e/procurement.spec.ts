@@ -93,7 +93,7 @@ test.describe('procurement progress', () => {
   }) => {
     await openList(page);
     await openMaterial(page, 'Geotextile 200 g/m² (non-woven)');
-    const rows = form(page).locator('ion-card.info .row');
+    const rows = form(page).locator('ion-card.info app-record-row');
     await expect(rows.nth(5)).toHaveText('Ordered Quantity:2929 %  Complete');
     await expect(rows.nth(6)).toHaveText('Delivered Quantity:2020 %  Complete');
 
@@ -117,7 +117,7 @@ test.describe('procurement progress', () => {
   }) => {
     await openList(page);
     await openMaterial(page, 'Thermoplastic road marking paint');
-    await expect(form(page).locator('ion-card.info .row').nth(5)).toContainText('0 % Complete');
+    await expect(form(page).locator('ion-card.info app-record-row').nth(5)).toContainText('0 % Complete');
     const tag = `Paint ${Date.now()}`;
     const add = form(page).locator('ion-button.save');
     await expect(add).toHaveAttribute('disabled');

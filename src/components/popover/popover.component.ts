@@ -9,6 +9,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import { PackageContext } from '../../providers/package-context';
+import { RecordRowComponent } from '../record-row/record-row.component';
 import { RecordCardType, recordCardRows } from './record-card';
 
 /**
@@ -18,7 +19,7 @@ import { RecordCardType, recordCardRows } from './record-card';
 @Component({
   selector: 'app-popover',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton],
+  imports: [IonButton, RecordRowComponent],
   templateUrl: './popover.component.html',
   styleUrl: './popover.component.css',
 })

@@ -110,10 +110,10 @@ describe('ConstructionFormPage', () => {
   };
   const records = () =>
     [...host().querySelectorAll('ion-card.record')].map((card) =>
-      [...card.querySelectorAll('.row')].map((row) => row.textContent),
+      [...card.querySelectorAll('app-record-row')].map((row) => row.textContent),
     );
   const headerRows = () =>
-    [...host().querySelectorAll('ion-card.info .row')].map((row) => row.textContent);
+    [...host().querySelectorAll('ion-card.info app-record-row')].map((row) => row.textContent);
   const formValue = () => fixture.componentInstance['formgroup'].getRawValue();
   const answerSave = async (message: unknown = 'Data saved successfully.') => {
     const save = http.expectOne({ method: 'POST', url: SAVE_URL });

@@ -25,6 +25,7 @@ import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { recordValue } from '../../components/popover/record-card';
+import { RecordRowComponent } from '../../components/record-row/record-row.component';
 import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
@@ -33,6 +34,7 @@ import { withRecord } from '../../providers/reply-record';
 import { replyText, serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { hasStoredFile } from '../../providers/server-path';
 import { unsetField } from '../../providers/unset-field';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
 import { formatServerDate } from '../../providers/wire-dates';
@@ -54,7 +56,6 @@ const TEXT = {
   edit: 'Edit  Information',
   transactionDate: 'Transaction Date  :  ',
   targetDate: 'Target Date  :  ',
-  completed: 'Completed  Qty',
 };
 
 /**
@@ -78,9 +79,10 @@ const TEXT = {
     IonText,
     IonButton,
     IonIcon,
+    RecordRowComponent,
   ],
   templateUrl: './construction-form.page.html',
-  styleUrl: './construction-form.page.css',
+  styleUrl: '../transaction-form.css',
 })
 export class ConstructionFormPage {
   private readonly auth = inject(AuthProvider);
@@ -137,9 +139,7 @@ export class ConstructionFormPage {
     return formatServerDate(value, 'dd-MMM-yyyy');
   }
 
-  protected hasAttachment(record: ConstructionTransaction): boolean {
-    return typeof record.AttachFilePath === 'string' && record.AttachFilePath !== '';
-  }
+  protected readonly hasAttachment = hasStoredFile;
 
   protected addfun(): void {
     if (!this.connection.online()) return;

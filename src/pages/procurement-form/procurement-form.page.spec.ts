@@ -117,10 +117,10 @@ describe('ProcurementFormPage', () => {
     );
   const records = () =>
     [...host().querySelectorAll('ion-card.record')].map((card) =>
-      [...card.querySelectorAll('.row')].map((row) => row.textContent),
+      [...card.querySelectorAll('app-record-row')].map((row) => row.textContent),
     );
   const materialRows = () =>
-    [...host().querySelectorAll('ion-card.info .row')].map((row) => row.textContent);
+    [...host().querySelectorAll('ion-card.info app-record-row')].map((row) => row.textContent);
   const formValue = () => fixture.componentInstance['formgroup'].getRawValue();
   const EMPTIED = {
     Transdateerror: null,

@@ -27,6 +27,7 @@ import { DateFieldComponent } from '../../components/date-field/date-field.compo
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openRecordCard } from '../../components/popover/popover.component';
 import { recordValue } from '../../components/popover/record-card';
+import { RecordRowComponent } from '../../components/record-row/record-row.component';
 import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ConnectionGuard } from '../../providers/connection-guard';
@@ -34,6 +35,7 @@ import { replyText, serverText } from '../../providers/reply-text';
 import { withRecord } from '../../providers/reply-record';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { hasStoredFile } from '../../providers/server-path';
 import { unsetField } from '../../providers/unset-field';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
 import { formatServerDate } from '../../providers/wire-dates';
@@ -74,11 +76,12 @@ const TEXT = { edit: 'Edit  Information' };
     IonText,
     IonButton,
     IonIcon,
+    RecordRowComponent,
   ],
   // The popover controller is per screen: it opens the card within this page's injector.
   providers: [PopoverController],
   templateUrl: './procurement-form.page.html',
-  styleUrl: './procurement-form.page.css',
+  styleUrls: ['../transaction-form.css', './procurement-form.page.css'],
 })
 export class ProcurementFormPage {
   private readonly auth = inject(AuthProvider);
@@ -150,9 +153,7 @@ export class ProcurementFormPage {
     return formatServerDate(value, 'dd-MMM-yyyy');
   }
 
-  protected hasAttachment(record: ProcurementTransaction): boolean {
-    return typeof record.AttachFilePath === 'string' && record.AttachFilePath !== '';
-  }
+  protected readonly hasAttachment = hasStoredFile;
 
   protected addfun(): void {
     if (!this.connection.online()) return;
