@@ -82,4 +82,29 @@ describe('procurement save bodies', () => {
     request.flush({ message: 'ok' });
     expect(request.request.body).toBe(body);
   });
+
+  it.each([
+    ['empty', ''],
+    ['blanks', '   '],
+    ['2,000 characters', 'x'.repeat(2000)],
+    ['signs', '+&=%#/'],
+    ['letters beyond ASCII', 'Ü 12½ m³'],
+    ['an emoji', 'Delivered 🚚'],
+    ['markup', '<script>alert(1)</script>'],
+  ])('sends remark, supplier and PO reference %s unchanged', (_case, text) => {
+    const fields = {
+      TransactionDateset: '2026-12-20',
+      Remark: text,
+      Suppliername: text,
+      POdata: text,
+    };
+    auth.SubmitProcTransactionfim(...procurementSaveArgs(8001, 0, fields)).subscribe();
+    const request = http.expectOne('https://srv.example/API/ProcurementApi/SubmitProcTransaction');
+    request.flush({ message: 'ok' });
+    expect(JSON.parse(request.request.body as string)).toMatchObject({
+      SupplierName: text,
+      PORef: text,
+      Remark: text,
+    });
+  });
 });
