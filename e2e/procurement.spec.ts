@@ -117,7 +117,9 @@ test.describe('procurement progress', () => {
   }) => {
     await openList(page);
     await openMaterial(page, 'Thermoplastic road marking paint');
-    await expect(form(page).locator('ion-card.info app-record-row').nth(5)).toContainText('0 % Complete');
+    await expect(form(page).locator('ion-card.info app-record-row').nth(5)).toContainText(
+      '0 % Complete',
+    );
     const tag = `Paint ${Date.now()}`;
     const add = form(page).locator('ion-button.save');
     await expect(add).toHaveAttribute('disabled');
