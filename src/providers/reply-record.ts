@@ -1,6 +1,9 @@
 import { MonoTypeOperatorFunction, map } from 'rxjs';
 import { WrongReplyTypeError } from './wire-codec';
 
+/** Shown when a load that opens a form brings no record to open. */
+export const RECORD_NOT_LOADED = 'This record could not be loaded.';
+
 /** Whether a reply's member holds a record, as a screen needs one to show anything. */
 export function hasRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

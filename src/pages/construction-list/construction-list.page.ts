@@ -24,15 +24,12 @@ import { LatestReply } from '../../providers/latest-reply';
 import { entriesMatching } from '../../providers/list-search';
 import { PackageContext } from '../../providers/package-context';
 import { pickOptions } from '../../providers/pick-options';
-import { hasRecord } from '../../providers/reply-record';
+import { RECORD_NOT_LOADED, hasRecord } from '../../providers/reply-record';
 import { asList, sameId } from '../../providers/result-code';
 import { NO_DATA_FOUND } from '../../providers/screen-list';
 import { ServerAction } from '../../providers/server-action';
 import type { ConstructionActivity } from '../../providers/wire/progress.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
-
-/** Shown when the plus icon's load brings no activity to open. */
-export const RECORD_NOT_LOADED = 'This record could not be loaded.';
 
 /** A choice that is not made yet: the selection shows its placeholder. */
 const NONE = 0;

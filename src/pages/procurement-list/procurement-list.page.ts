@@ -25,15 +25,13 @@ import { ConnectionGuard } from '../../providers/connection-guard';
 import { LatestReply } from '../../providers/latest-reply';
 import { entriesMatching } from '../../providers/list-search';
 import { PackageContext } from '../../providers/package-context';
-import { hasRecord } from '../../providers/reply-record';
+import { RECORD_NOT_LOADED, hasRecord } from '../../providers/reply-record';
 import { asList, sameId } from '../../providers/result-code';
 import { NO_DATA_FOUND } from '../../providers/screen-list';
 import { ServerAction } from '../../providers/server-action';
 import type { DisciplineItem } from '../../providers/wire/master-data.types';
 import type { PackageMaterial } from '../../providers/wire/progress.types';
 import type { Id } from '../../providers/wire/reply-forms.types';
-
-import { RECORD_NOT_LOADED } from '../construction-list/construction-list.page';
 
 /**
  * The materials the chosen package procures, one discipline at a time, searchable by name.
