@@ -2,17 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../../app/settings';
-import { environment } from '../../environments/environment.demo';
 import { AuthProvider } from '../../providers/auth.provider';
-import {
-  PmcReportInput,
-  isPdfPath,
-  pmcReportArguments,
-  reportingDateToday,
-} from './pmc-report-submission';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
+import { TEST_SETTINGS } from '../../testing/screen-test-bed';
+import { inTimeZone } from '../../testing/time-zone';
+import { PmcReportInput, pmcReportArguments, reportingDateToday } from './pmc-report-submission';
 
 describe('the PMC report save', () => {
   const typed: PmcReportInput = {
@@ -29,7 +22,7 @@ describe('the PMC report save', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: 'https://srv.example' } },
+        { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       ],
     }),
   );
@@ -65,33 +58,10 @@ describe('the PMC report save', () => {
   });
 });
 
-describe('the PDF rule', () => {
-  it.each<[string, boolean]>([
-    ['/storage/Download/bill.pdf', true],
-    ['/storage/Download/BILL.PDF', true],
-    ['/storage/Download/Bill.Pdf', true],
-    ['/storage/Download/monthly.report.pdf', true],
-    ['/storage/site.v2/report.pdf', true],
-    ['/storage/Download/report.pDf', false],
-    ['/storage/Download/report.docx', false],
-    ['/storage/Download/pdf', false],
-    ['/storage/Download/report.pdf.exe', false],
-  ])('%s is taken: %s', (path, taken) => {
-    expect(isPdfPath(path)).toBe(taken);
-  });
-});
-
 describe.each(['Asia/Kolkata', 'America/Los_Angeles', 'Pacific/Kiritimati'])(
   "today's reporting date with the phone in %s",
   (zone) => {
-    let saved: string | undefined;
-    beforeAll(() => {
-      saved = env['TZ'];
-      env['TZ'] = zone;
-    });
-    afterAll(() => {
-      env['TZ'] = saved;
-    });
+    inTimeZone(zone);
 
     // The clock readings are made in the test, once the zone is set.
     it.each<[string, [number, number, number, number, number], string]>([

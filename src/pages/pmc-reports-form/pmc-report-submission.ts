@@ -35,9 +35,3 @@ export function pmcReportArguments(
     input.remark || undefined,
   ];
 }
-
-/** Only PDF files are taken: the text after the path's last "." decides. */
-export function isPdfPath(path: string): boolean {
-  const dot = path.lastIndexOf('.');
-  return dot >= 0 && ['pdf', 'PDF', 'Pdf'].includes(path.slice(dot + 1));
-}
