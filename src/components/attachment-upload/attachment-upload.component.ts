@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  booleanAttribute,
   Component,
   DestroyRef,
   inject,
@@ -78,7 +79,7 @@ export class AttachmentUploadComponent {
 
   /** The upload's address, without its query. */
   readonly uploadTo = input.required<string>();
-  readonly pdfOnly = input(false);
+  readonly pdfOnly = input(false, { transform: booleanAttribute });
   readonly attachment = model.required<AttachmentState>();
 
   private readonly store = inject(StateStore);
