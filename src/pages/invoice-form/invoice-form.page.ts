@@ -8,7 +8,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonText } from '@ionic/angular/ion-text';
 import { Observable } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
@@ -57,6 +59,8 @@ const HEADINGS: Partial<Record<ReturnType<typeof invoiceFormMode>, string>> = {
     IonLabel,
     IonInput,
     IonButton,
+    IonNote,
+    IonText,
   ],
   templateUrl: './invoice-form.page.html',
   styleUrl: './invoice-form.page.css',

@@ -80,7 +80,8 @@ describe('InvoiceListPage', () => {
 
   const page = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => page().querySelector(selector)?.textContent?.trim() ?? null;
-  const button = (selector: string) => page().querySelector<HTMLButtonElement>(selector);
+  const button = (selector: string) =>
+    page().querySelector<HTMLButtonElement>(`${selector} button`);
 
   async function comeIntoView(): Promise<TestRequest> {
     page().dispatchEvent(new CustomEvent(VIEW_LEAVE));

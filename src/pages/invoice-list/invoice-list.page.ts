@@ -5,6 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Subject, takeUntil } from 'rxjs';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
+import { ImageButtonComponent } from '../../components/image-button/image-button.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -28,7 +29,7 @@ export const DATA_NOT_FOUND = 'Data Not Found';
  */
 @Component({
   selector: 'page-invoice-list',
-  imports: [PageHeaderComponent, IonContent, IonCard],
+  imports: [PageHeaderComponent, ImageButtonComponent, IonContent, IonCard],
   templateUrl: './invoice-list.page.html',
   styleUrl: './invoice-list.page.css',
 })

@@ -6,6 +6,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonText } from '@ionic/angular/ion-text';
 import { NavService } from '../../app/nav/nav.service';
 import {
   AttachmentState,
@@ -40,9 +42,10 @@ export const ALREADY_EXISTS = 'Already exists.';
     IonLabel,
     IonInput,
     IonButton,
+    IonNote,
+    IonText,
   ],
   templateUrl: './pmc-reports-form.page.html',
-  styleUrl: './pmc-reports-form.page.css',
 })
 export class PmcReportsFormPage {
   private readonly auth = inject(AuthProvider);

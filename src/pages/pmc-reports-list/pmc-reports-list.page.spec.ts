@@ -226,7 +226,7 @@ describe('PmcReportsListPage', () => {
   it('opens a report file in the viewer under the last segment of its path', async () => {
     await build();
     await answer(await comeIntoView(), reports);
-    page().querySelector<HTMLElement>('.report .attach')?.click();
+    page().querySelector<HTMLElement>('.report .attach button')?.click();
     expect(nav.calls).toEqual([
       [
         'pushOnto',
@@ -241,7 +241,7 @@ describe('PmcReportsListPage', () => {
     beforeEach(async () => {
       await build();
       await answer(await pick(2), reports);
-      page().querySelectorAll<HTMLElement>('.report .delete')[3].click();
+      page().querySelectorAll<HTMLElement>('.report .delete button')[3].click();
       await settle(fixture);
     });
 

@@ -7,6 +7,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavService } from '../../app/nav/nav.service';
+import { ImageButtonComponent } from '../../components/image-button/image-button.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
@@ -31,6 +32,7 @@ export const SELECT_TYPE_FIRST = 'Please select type ..!';
   selector: 'page-pmc-reports-list',
   imports: [
     PageHeaderComponent,
+    ImageButtonComponent,
     IonContent,
     IonItem,
     IonSelect,
