@@ -107,31 +107,44 @@ describe('InvoiceFormPage', () => {
     await settle(fixture);
   }
 
-  it.each<[string, Record<string, unknown>, string | null, string[]]>([
-    ['the invoice', { type: 'Editpackage', data: invoice }, null, ['Update']],
+  it.each<[string, Record<string, unknown>, string | null, string[], string[]]>([
+    [
+      'the invoice',
+      { type: 'Editpackage', data: invoice },
+      null,
+      ['Project *', 'Package *'],
+      ['Update'],
+    ],
     [
       'a new payment',
       { type: 'AddPaidEntry', ev: 1, InvoiceId: 9501 },
       'Add Invoice Payment Details',
+      ['Project  ', 'Package  '],
       ['Add'],
     ],
     [
       'a payment',
       { type: 'AddPaidEntry', ev: 2, updatedata: payment },
       'Update Invoice Payment Details',
+      ['Project  ', 'Package  '],
       ['Update'],
     ],
-    ['an unknown ev', { type: 'AddPaidEntry', ev: 3 }, null, []],
-    ['an unknown type', { type: 'Add', ev: 1 }, null, []],
-    ['no params', {}, null, []],
-  ])('edits %s', async (_case, params, heading, buttons) => {
+    ['an unknown ev', { type: 'AddPaidEntry', ev: 3 }, null, [], []],
+    ['an unknown type', { type: 'Add', ev: 1 }, null, [], []],
+    ['no params', {}, null, [], []],
+  ])('edits %s', async (_case, params, heading, labels, buttons) => {
     await open(params);
     expect(page().querySelector('app-page-header')).not.toBeNull();
     expect(page().querySelector('.heading')?.textContent ?? null).toBe(heading);
+    const label = (l: Element) =>
+      `${l.querySelector('.name')?.textContent}${l.querySelector('ion-text') ? ' *' : ''}`;
+    expect([...page().querySelectorAll('.fixed ion-label')].map(label)).toEqual(labels);
     expect([...page().querySelectorAll('ion-button.submit')].map((b) => b.textContent)).toEqual(
       buttons,
     );
     expect(page().querySelectorAll('app-attachment-upload')).toHaveLength(heading ? 1 : 0);
+    if (labels.length)
+      expect(page().querySelector('[data-testid="package"]')?.textContent).toBe(stored.packagename);
   });
 
   describe('the invoice', () => {

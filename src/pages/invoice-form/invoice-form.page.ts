@@ -88,12 +88,14 @@ export class InvoiceFormPage implements OnInit {
   protected readonly packagename = this.context.packagename;
   protected readonly uploadTo = inject(UrlProvider).secoundndmainurl + 'Invoice/UploadFile';
 
-  // Two trailing blanks each, which a template's text would lose.
-  protected readonly PROJECT_LABEL = 'Project  ';
-  protected readonly PACKAGE_LABEL = 'Package  ';
-
   protected readonly mode = computed(() => invoiceFormMode(this.type(), this.ev()));
   protected readonly heading = computed(() => HEADINGS[this.mode()] ?? null);
+  // The payment modes' labels end in two blanks, which a template's text would lose.
+  protected readonly labels = computed(() =>
+    this.mode() === 'invoice'
+      ? { project: 'Project', package: 'Package', marked: true }
+      : { project: 'Project  ', package: 'Package  ', marked: false },
+  );
 
   protected readonly formgroup = new FormGroup({
     IN: new FormControl<Typed>(null, Validators.required),
