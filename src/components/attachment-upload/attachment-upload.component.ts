@@ -23,6 +23,7 @@ import {
 } from '../../platform/file-upload/file-upload';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { PackageContext } from '../../providers/package-context';
 import { ServerAction } from '../../providers/server-action';
 import { ServerRequestError } from '../../providers/server-request-error';
 import {
@@ -82,9 +83,8 @@ export class AttachmentUploadComponent {
   readonly pdfOnly = input(false, { transform: booleanAttribute });
   readonly attachment = model.required<AttachmentState>();
 
-  private readonly store = inject(StateStore);
-  private readonly packageId = this.store.get('PackageID');
-  private readonly userId = this.store.get('userid');
+  private readonly packageId = inject(PackageContext).read().PackageID;
+  private readonly userId = inject(StateStore).get('userid');
   private sheet?: HTMLIonActionSheetElement;
 
   constructor() {

@@ -53,8 +53,9 @@ export class PmcReportsListPage {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly store = inject(StateStore);
-  protected readonly packagename = inject(PackageContext).read().packagename;
-  private readonly PackageID = this.store.get('PackageID');
+  private readonly context = inject(PackageContext).read();
+  protected readonly packagename = this.context.packagename;
+  private readonly PackageID = this.context.PackageID;
   private readonly userid = this.store.get('userid');
   private readonly RoleId = this.store.get('RoleId');
 
