@@ -2,7 +2,7 @@
 // The package's invoice and payments, PMC reports and data-issue tickets, with the two uploads
 // whose attachment ids the saves then carry.
 import { nextId, serverNow } from '../demo-data.mjs';
-import { operation } from '../operations.mjs';
+import { operation, refuse } from '../operations.mjs';
 import { displayDate, toServerDate } from '../server-dates.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
 import { removeFrom, same } from '../records.mjs';
@@ -21,6 +21,35 @@ const ROOT = '/';
 
 /** @type {(id: unknown) => boolean} */
 const noAttachment = (id) => id === undefined || id === null || id === '' || Number(id) === 0;
+
+// The invoice saves take a picked date, or a loaded one sent back as the server wrote it.
+const INVOICE_DATE = /^\d{4}-\d{2}-\d{2}(T00:00:00)?$/;
+const FORM_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Why a save's date is refused, or null when it is taken.
+ * @param {string} name
+ * @param {unknown} value
+ */
+function invoiceDateError(name, value) {
+  return typeof value === 'string' && INVOICE_DATE.test(value)
+    ? null
+    : `"${name}" must be a date "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00"`;
+}
+
+/**
+ * Why a report's members are refused, or null when they are taken.
+ * @param {Record<string, any>} json
+ */
+function reportError(json) {
+  if (json.PMCReportId !== '0') return '"PMCReportId" must be the text "0"';
+  const date = json.ReportingDates;
+  if (Object.hasOwn(json, 'ReportingDates') && !(typeof date === 'string' && FORM_DATE.test(date)))
+    return '"ReportingDates" must be a date "YYYY-MM-DD"';
+  if (Object.hasOwn(json, 'Remark') && typeof json.Remark !== 'string')
+    return '"Remark" must be a text when it is sent';
+  return null;
+}
 
 /** @param {InvoiceRecord} invoice */
 const invoiceOut = ({
@@ -120,7 +149,9 @@ export function registerInvoiceRoutes(app, state) {
       'InvoiceId',
       'InvoiceNo',
     ],
-    handle: ({ form }, { data }) => {
+    handle: ({ form }, { data, reply }) => {
+      const wrong = invoiceDateError('InvoiceDate', form.InvoiceDate);
+      if (wrong) return refuse(reply, wrong);
       const invoice = data.invoices.find(
         (i) => same(i.InvoiceId, form.InvoiceId) && same(i.PackageId, form.PkgId),
       );
@@ -139,7 +170,9 @@ export function registerInvoiceRoutes(app, state) {
     method: 'POST',
     url: `${ROOT}InvoicePayment/AddInvoicePayment`,
     form: ['InvoiceId', 'PaidAmount', 'AttachmentId', 'PaymentDates'],
-    handle: ({ form }, { data }) => {
+    handle: ({ form }, { data, reply }) => {
+      const wrong = invoiceDateError('PaymentDates', form.PaymentDates);
+      if (wrong) return refuse(reply, wrong);
       const invoice = data.invoices.find((i) => same(i.InvoiceId, form.InvoiceId));
       if (!invoice) return { Message: 'Invoice not found.' };
       /** @type {PaymentRecord} */
@@ -162,7 +195,9 @@ export function registerInvoiceRoutes(app, state) {
     method: 'POST',
     url: `${ROOT}InvoicePayment/UpdateInvoicePayment`,
     form: ['InvoiceId', 'PaidAmount', 'AttachmentId', 'PaymentDates', 'PaymentId'],
-    handle: ({ form }, { data }) => {
+    handle: ({ form }, { data, reply }) => {
+      const wrong = invoiceDateError('PaymentDates', form.PaymentDates);
+      if (wrong) return refuse(reply, wrong);
       const payment = data.payments.find(
         (p) => same(p.PaymentId, form.PaymentId) && same(p.InvoiceId, form.InvoiceId),
       );
@@ -204,7 +239,9 @@ export function registerInvoiceRoutes(app, state) {
     method: 'POST',
     url: `${ROOT}PMCReportApi/AddPMCReportDetails`,
     json: ['PMCReportId', 'PRId', 'Title', 'PackageId', 'AttachmentID'],
-    handle: ({ json }, { data }) => {
+    handle: ({ json }, { data, reply }) => {
+      const wrong = reportError(json);
+      if (wrong) return refuse(reply, wrong);
       const exists = data.pmcReports.some(
         (r) =>
           same(r.PackageId, json.PackageId) &&

@@ -78,7 +78,7 @@ export const STATUS_BAR_PLUGIN = pluginToken<StatusBarPlugin>('Status bar plugin
 /** What the camera uses of its package. */
 export type CameraPackage = Pick<
   typeof import('@capacitor/camera'),
-  'Camera' | 'CameraErrorCode' | 'EncodingType'
+  'Camera' | 'CameraErrorCode' | 'EncodingType' | 'MediaTypeSelection'
 >;
 
 /**

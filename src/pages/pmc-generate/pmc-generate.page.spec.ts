@@ -249,7 +249,7 @@ describe('PmcGeneratePage', () => {
       await render();
       camera.willReturn({ path: 'file:///cache/IMG 0002.jpg' });
       await chooseFile(2);
-      expect(camera.calls).toEqual([{ quality: 50 }]);
+      expect(camera.calls).toEqual([{ source: 'camera', quality: 50 }]);
       expect(uploads.requests).toEqual([
         {
           url: UPLOAD_URL,

@@ -5,12 +5,16 @@ import { CameraService } from './camera';
 
 /**
  * A browser has no camera plugin: a file input with `capture` asks the phone's camera app for a
- * new picture (a desktop browser offers its file chooser instead). The quality is the camera
- * app's own.
+ * new picture (a desktop browser offers its file chooser instead), and one without it offers the
+ * saved pictures. The quality is the browser's own.
  */
 @Injectable()
 export class CameraServiceBrowser extends CameraService {
   takePicture(): Promise<LocalFile | null> {
     return pickWithFileInput({ accept: 'image/jpeg', capture: 'environment' });
+  }
+
+  chooseFromGallery(): Promise<LocalFile | null> {
+    return pickWithFileInput({ accept: 'image/*' });
   }
 }

@@ -1,0 +1,122 @@
+import {
+  UploadReply,
+  isPdfPath,
+  readUploadReply,
+  storedFilePreview,
+  uploadAddress,
+  uploadPreview,
+} from './attachment-upload';
+
+const ROOT = 'https://srv.example';
+const BASE = `${ROOT}/Invoice/UploadFile`;
+
+describe('the upload address', () => {
+  it.each<[string, string | null, string | null, string]>([
+    ['plain ids', '101', '501', `${BASE}?packageId=101&userId=501`],
+    ['"+" and "&"', '1+1', 'a&b', `${BASE}?packageId=1%2B1&userId=a%26b`],
+    ['"#" and blanks', '#7', 'Meera Iyer', `${BASE}?packageId=%237&userId=Meera+Iyer`],
+    ['no stored user', '101', null, `${BASE}?packageId=101&userId=`],
+  ])('%s', (_case, packageId, userId, address) => {
+    expect(uploadAddress(BASE, packageId, userId)).toBe(address);
+  });
+});
+
+describe('the upload reply', () => {
+  const stored = {
+    attachmentId: 55,
+    path: `${ROOT}/Uploads/Invoice/55/bill.pdf`,
+    filename: 'bill.pdf',
+  };
+
+  it.each<[string, string, UploadReply | null]>([
+    ['a stored file', JSON.stringify(stored), stored],
+    [
+      'an id as text',
+      '{"attachmentId":"55","path":null}',
+      { attachmentId: '55', path: null, filename: null },
+    ],
+    ['an HTML error page', '<html>Service Unavailable</html>', null],
+    ['an empty body', '', null],
+    ['JSON null', 'null', null],
+    ['a list', '[{"attachmentId":55}]', null],
+    ['a bare text', '"saved"', null],
+    ['attachmentId 0', '{"attachmentId":0,"path":"p","filename":"bill.pdf"}', null],
+    ['attachmentId "0"', '{"attachmentId":"0"}', null],
+    ['attachmentId ""', '{"attachmentId":""}', null],
+    ['attachmentId null', '{"attachmentId":null,"filename":"bill.pdf"}', null],
+    ['no attachmentId', '{"path":"p","filename":"bill.pdf"}', null],
+  ])('%s', (_case, text, reply) => {
+    expect(readUploadReply(text)).toEqual(reply);
+  });
+});
+
+describe('the preview of an upload', () => {
+  const reply = (
+    filename: string | null,
+    path: string | null = `${ROOT}/Uploads/x/${filename}`,
+  ) => ({
+    attachmentId: 1,
+    path,
+    filename,
+  });
+
+  it.each<[string, UploadReply, boolean, string]>([
+    ['a PDF', reply('bill.pdf'), false, 'assets/imgs/pdf.png'],
+    ['a PDF named in capitals', reply('x.PDF'), false, 'assets/imgs/file1.png'],
+    ['a name with two dots', reply('scan.final.pdf'), false, 'assets/imgs/file1.png'],
+    ['a spreadsheet', reply('boq.xlsx'), false, 'assets/imgs/x2.png'],
+    ['a document', reply('note.doc'), false, 'assets/imgs/dd3.png'],
+    ['a picture chosen as a file', reply('site.jpeg'), false, `${ROOT}/Uploads/x/site.jpeg`],
+    [
+      'a photograph, whatever its name',
+      reply('IMG_0001', `${ROOT}/Uploads/x/IMG%200001`),
+      true,
+      `${ROOT}/Uploads/x/IMG%200001`,
+    ],
+    [
+      'a path that is relative',
+      reply('a b.png', 'Uploads/x/a b.png'),
+      false,
+      `${ROOT}/Uploads/x/a%20b.png`,
+    ],
+    [
+      'a photograph off the server root',
+      reply('p.jpg', 'https://elsewhere.example/p.jpg'),
+      true,
+      'assets/imgs/file1.png',
+    ],
+    ['a photograph without a path', reply('p.jpg', null), true, 'assets/imgs/file1.png'],
+  ])('%s', (_case, uploaded, photograph, preview) => {
+    expect(uploadPreview(ROOT, uploaded, photograph)).toBe(preview);
+  });
+
+  it.each<[string, string | null | undefined, string | null | undefined, string | null]>([
+    [
+      'a stored picture',
+      'Uploads/Invoice/payment-advice.png',
+      'payment-advice.png',
+      `${ROOT}/Uploads/Invoice/payment-advice.png`,
+    ],
+    ['a stored PDF', 'Uploads/Invoice/RA Bill 07.pdf', 'RA Bill 07.pdf', 'assets/imgs/pdf.png'],
+    ['no stored file', null, null, null],
+    ['an empty path', '', 'x.pdf', null],
+  ])('of the record: %s', (_case, path, name, preview) => {
+    expect(storedFilePreview(ROOT, path, name)).toBe(preview);
+  });
+});
+
+describe('the PDF rule', () => {
+  it.each<[string, boolean]>([
+    ['/storage/Download/bill.pdf', true],
+    ['/storage/Download/BILL.PDF', true],
+    ['/storage/Download/Bill.Pdf', true],
+    ['/storage/Download/monthly.report.pdf', true],
+    ['/storage/site.v2/report.pdf', true],
+    ['/storage/Download/report.pDf', false],
+    ['/storage/Download/report.docx', false],
+    ['/storage/Download/pdf', false],
+    ['/storage/Download/report.pdf.exe', false],
+  ])('%s is taken: %s', (path, taken) => {
+    expect(isPdfPath(path)).toBe(taken);
+  });
+});
