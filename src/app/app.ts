@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { StateStore } from '../platform/state-store';
 import { NavService } from './nav/nav.service';
 import { PlatformReadySequence } from './platform-ready';
-import { startUpRoot } from './start-up';
+import { markStartUp, startUpRoot } from './start-up';
 
 /** The root component: owns the root stack and makes the start-up root choice. */
 @Component({
@@ -24,8 +24,20 @@ export class MyApp {
     const platform = inject(Platform);
     afterNextRender(() => {
       this.navService.attachRoot(this.nav());
-      void this.navService.setRoot(this.rootPage);
-      void platform.ready().then(() => this.readySequence.run());
+      const shown = this.navService.setRoot(this.rootPage).then(
+        () => markStartUp('first-screen'),
+        (error: unknown) => console.error('The first screen could not be shown.', error),
+      );
+      // None of the device set-up is needed to show the first screen: it runs once that screen
+      // is painted, so that it does not compete with it.
+      void Promise.all([platform.ready(), shown])
+        .then(afterNextPaint)
+        .then(() => this.readySequence.run());
     });
   }
+}
+
+/** Resolves once the frame being prepared has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
