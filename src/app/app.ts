@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -15,7 +15,8 @@ import { markStartUp, startUpRoot } from './start-up';
 })
 export class MyApp {
   private readonly navService = inject(NavService);
-  private readonly readySequence = inject(PlatformReadySequence);
+  // Asked for only when it runs: building it builds every device service it uses.
+  private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav);
 
   protected readonly rootPage = startUpRoot(inject(StateStore));
@@ -32,7 +33,7 @@ export class MyApp {
       // is painted, so that it does not compete with it.
       void Promise.all([platform.ready(), shown])
         .then(afterNextPaint)
-        .then(() => this.readySequence.run());
+        .then(() => this.injector.get(PlatformReadySequence).run());
     });
   }
 }
