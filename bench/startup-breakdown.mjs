@@ -34,23 +34,25 @@ function scriptsFetchedBy(entries, moment) {
 }
 
 /**
- * The phases of one start, in ms from the navigation start except where a phase is a length.
- * `end` is when the first screen took input (the total, on the page's clock).
+ * The phases of one start, in ms from the navigation start except for the lengths. `end` is the
+ * bench's total for this load: until the first screen took typing or showed its first card.
  */
 export function phases(entries, end) {
   const m = entries.marks;
   const scripts = entries.resources.filter((r) => isScript(r) && r.start <= end);
+  const list = entries.resources.find((r) => r.name.endsWith('/ReadRFIs'));
   return {
-    html: entries.html,
+    'HTML received': entries.html,
     'initial scripts fetched': scriptsFetchedBy(entries, m.entry ?? end),
-    'entry runs': m.entry,
+    'entry runs (initial scripts evaluated)': m.entry,
     'bootstrap (length)': m['bootstrap-end'] - m['bootstrap-start'],
     'first-screen scripts fetched': scriptsFetchedBy(entries, m['first-screen'] ?? end),
-    'first screen rendered': m['first-screen'],
-    'takes input': end,
+    'first screen shown': m['first-screen'],
+    'platform-ready sequence starts': m['ready-start'],
     'platform-ready sequence (length)': m['ready-end'] - m['ready-start'],
-    'ready sequence ends': m['ready-end'],
-    'scripts requested before input': scripts.length,
+    'RFI list received': list?.end,
+    'total: takes typing / first card': end,
+    'scripts requested until then': scripts.length,
     'waves of script requests': waves(scripts),
   };
 }

@@ -138,13 +138,12 @@ async function coldLoad(start, { trace = false } = {}) {
   await target.waitFor({ state: 'visible' });
   if (start.type) await target.fill('u');
   const elapsed = Date.now() - began;
-  const pageEnd = await page.evaluate(() => performance.now());
   const traced = trace ? JSON.parse((await browser.stopTracing()).toString()) : undefined;
   // The ready sequence and its marks come after the first screen: give them a moment.
   await page.waitForTimeout(300);
   const entries = await page.evaluate(readEntries);
   await context.close();
-  return { elapsed, end: pageEnd, entries, trace: traced };
+  return { elapsed, entries, trace: traced };
 }
 
 const totals = { floor: [], 'sign-in': [], 'signed-in': [] };
@@ -155,14 +154,14 @@ for (let i = 0; i < RUNS; i++) {
   for (const [name, start] of Object.entries(STARTS)) {
     const run = await coldLoad(start);
     totals[name].push(run.elapsed);
-    if (breakdown[name]) breakdown[name].push(phases(run.entries, run.end));
+    if (breakdown[name]) breakdown[name].push(phases(run.entries, run.elapsed));
   }
 }
 const threadTime = { 'sign-in': [], 'signed-in': [] };
 for (let i = 0; i < TRACED; i++) {
   for (const name of Object.keys(threadTime)) {
     const run = await coldLoad(STARTS[name], { trace: true });
-    threadTime[name].push(mainThreadTime(run.trace, run.end));
+    threadTime[name].push(mainThreadTime(run.trace, run.elapsed));
   }
 }
 await browser.close();
