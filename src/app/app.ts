@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { StateStore } from '../platform/state-store';
 import { NavService } from './nav/nav.service';
 import { PlatformReadySequence } from './platform-ready';
-import { markStartUp, startUpRoot } from './start-up';
+import { markStartUp, preloadFirstScreen, startUpRoot } from './start-up';
 
 /** The root component: owns the root stack and makes the start-up root choice. */
 @Component({
@@ -19,9 +19,11 @@ export class MyApp {
   private readonly injector = inject(Injector);
   private readonly nav = viewChild.required(IonNav);
 
-  protected readonly rootPage = startUpRoot(inject(StateStore));
+  private readonly store = inject(StateStore);
+  protected readonly rootPage = startUpRoot(this.store);
 
   constructor() {
+    preloadFirstScreen(this.rootPage, this.store);
     const platform = inject(Platform);
     afterNextRender(() => {
       this.navService.attachRoot(this.nav());

@@ -25,13 +25,11 @@ export function firstScreenPages(root: PageName, read: StateReader): PageName[] 
 }
 
 /**
- * Starts fetching the code of the screens the root choice is going to open, so that it loads
- * beside the framework's start rather than after it. Reads only: the choice itself is still
- * made, once, by the root component.
+ * Starts fetching the code of the screens the chosen root opens at once, so that it loads while
+ * the framework builds the root component and the root stack, rather than after them.
  */
-export function preloadFirstScreen(store: StateStore): void {
-  const read: StateReader = (key) => store.get(key);
-  for (const name of firstScreenPages(chooseRoot(read), read)) {
+export function preloadFirstScreen(root: PageName, store: StateStore): void {
+  for (const name of firstScreenPages(root, (key) => store.get(key))) {
     // A failure here is met again, and reported, when the screen is opened.
     PAGES[name].load().catch(() => undefined);
   }
