@@ -45,7 +45,7 @@ export function phases(entries, end) {
     'HTML received': entries.html,
     'initial scripts fetched': scriptsFetchedBy(entries, m.entry ?? end),
     'entry runs (initial scripts evaluated)': m.entry,
-    'bootstrap (length)': m['bootstrap-end'] - m['bootstrap-start'],
+    'bootstrap (length)': m['bootstrap-end'] - m.entry,
     'first-screen scripts fetched': scriptsFetchedBy(entries, m['first-screen'] ?? end),
     'first screen shown': m['first-screen'],
     'platform-ready sequence starts': m['ready-start'],

@@ -192,7 +192,4 @@ printTable(
   breakdown,
 );
 console.log('');
-printTable(
-  `main-thread time until the first screen takes input (${TRACED} traced loads each)`,
-  threadTime,
-);
+printTable(`main-thread time until the end of the total (${TRACED} traced loads each)`, threadTime);

@@ -11,7 +11,6 @@ import { markStartUp } from './app/start-up';
 async function main(): Promise<void> {
   markStartUp('entry');
   const settings = resolveSettings(environment, window.location.origin);
-  markStartUp('bootstrap-start');
   const app = await bootstrapApplication(MyApp, appConfig(settings, Capacitor.isNativePlatform()));
   markStartUp('bootstrap-end');
   if (!settings.production) {

@@ -37,7 +37,7 @@ export function preloadFirstScreen(root: PageName, store: StateStore): void {
 
 /** The moments of a start that the start-up benchmark reads back from the performance timeline. */
 export type StartUpMoment =
-  'entry' | 'bootstrap-start' | 'bootstrap-end' | 'first-screen' | 'ready-start' | 'ready-end';
+  'entry' | 'bootstrap-end' | 'first-screen' | 'ready-start' | 'ready-end';
 
 export function markStartUp(moment: StartUpMoment): void {
   performance.mark(`start-up:${moment}`);
