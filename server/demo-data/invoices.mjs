@@ -229,6 +229,26 @@ function dataIssues() {
         },
       ],
     },
+    {
+      IssueId: 9905,
+      PackageId: PACKAGE_1,
+      StatusId: 1,
+      DataTicket: 'DI-2026-016',
+      CreatedOn: '2026-12-15T00:05:09',
+      ShortDescription: 'Culvert cushion below the design depth',
+      Description:
+        'The pipe culvert at km 16+050 is recorded with a cushion depth < 150 mm, while the attached survey sheet shows 450 mm.',
+      // Blanks, "#" and a letter beyond ASCII: the address must carry them as one segment.
+      Attachment: 'Nālā Culvert Survey #3.pdf',
+      log: [
+        {
+          Status: 'New Ticket',
+          UpdatedOn: '2026-12-15T00:05:09',
+          Name: 'Data Cell',
+          Remark: 'Cushion depth < 150 mm on record; please check the entry',
+        },
+      ],
+    },
   ];
 }
 

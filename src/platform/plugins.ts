@@ -87,3 +87,15 @@ export const CAMERA_PACKAGE = pluginToken<() => Promise<CameraPackage>>(
   'Camera package',
   () => () => import('@capacitor/camera'),
 );
+
+/** What the report embedding uses of the reporting service's client. */
+export type ReportClientPackage = Pick<typeof import('powerbi-client'), 'service' | 'factories'>;
+
+/**
+ * The reporting service's embedding client, loaded with the first report: it is large and only
+ * the report viewer needs it.
+ */
+export const REPORT_CLIENT_PACKAGE = pluginToken<() => Promise<ReportClientPackage>>(
+  'Report client package',
+  () => () => import('powerbi-client'),
+);

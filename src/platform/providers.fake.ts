@@ -31,6 +31,8 @@ import { PhotoViewer } from './photo-viewer/photo-viewer';
 import { PhotoViewerFake } from './photo-viewer/photo-viewer.fake';
 import { PushService } from './push-service/push-service';
 import { PushServiceFake } from './push-service/push-service.fake';
+import { ReportEmbedder } from './report-embedder/report-embedder';
+import { ReportEmbedderFake } from './report-embedder/report-embedder.fake';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation/screen-orientation.fake';
 import { ShareSheet } from './share-sheet/share-sheet';
@@ -63,6 +65,7 @@ export function provideFakePlatform(): Provider[] {
     fake(FileOpener, FileOpenerFake),
     fake(PhotoViewer, PhotoViewerFake),
     fake(ShareSheet, ShareSheetFake),
+    fake(ReportEmbedder, ReportEmbedderFake),
   ];
 }
 

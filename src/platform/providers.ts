@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import type { DeploymentSettings } from '../app/settings';
 import { AppExit } from './app-exit/app-exit';
 import { AppExitBrowser } from './app-exit/app-exit.browser';
 import { AppExitDevice } from './app-exit/app-exit.device';
@@ -48,6 +49,9 @@ import { PhotoViewerDevice } from './photo-viewer/photo-viewer.device';
 import { PushService } from './push-service/push-service';
 import { PushServiceBrowser } from './push-service/push-service.browser';
 import { PushServiceDevice } from './push-service/push-service.device';
+import { ReportEmbedder } from './report-embedder/report-embedder';
+import { ReportEmbedderDemo } from './report-embedder/report-embedder.demo';
+import { ReportEmbedderService } from './report-embedder/report-embedder.service';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationBrowser } from './screen-orientation/screen-orientation.browser';
 import { ScreenOrientationDevice } from './screen-orientation/screen-orientation.device';
@@ -61,32 +65,49 @@ import { StatusBarService } from './status-bar/status-bar';
 import { StatusBarServiceBrowser } from './status-bar/status-bar.browser';
 import { StatusBarServiceDevice } from './status-bar/status-bar.device';
 
-/** The real services: 'device' over the phone's plugins, 'browser' for a page in a browser. */
-export function providePlatform(kind: 'device' | 'browser'): Provider[] {
-  if (kind === 'device') {
-    return [
-      { provide: ScreenOrientation, useClass: ScreenOrientationDevice },
-      { provide: NetworkInfo, useClass: NetworkInfoDevice },
-      { provide: StatusBarService, useClass: StatusBarServiceDevice },
-      { provide: SplashScreenService, useClass: SplashScreenServiceDevice },
-      { provide: BackKey, useClass: BackKeyDevice },
-      { provide: CameraService, useClass: CameraServiceDevice },
-      { provide: AppExit, useClass: AppExitDevice },
-      { provide: PushService, useClass: PushServiceDevice },
-      { provide: LauncherBadge, useClass: LauncherBadgeDevice },
-      { provide: InAppBrowser, useClass: InAppBrowserDevice },
-      { provide: EmailComposer, useClass: EmailComposerDevice },
-      { provide: Dialler, useClass: DiallerDevice },
-      { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
-      { provide: FileTransferService, useClass: FileTransferServiceDevice },
-      { provide: FileUploadService, useClass: FileUploadServiceDevice },
-      { provide: FileChooser, useClass: FileChooserDevice },
-      { provide: DownloadFolder, useClass: DownloadFolderDevice },
-      { provide: FileOpener, useClass: FileOpenerDevice },
-      { provide: PhotoViewer, useClass: PhotoViewerDevice },
-      { provide: ShareSheet, useClass: ShareSheetDevice },
-    ];
-  }
+/**
+ * The real services: 'device' over the phone's plugins, 'browser' for a page in a browser; the
+ * reports are embedded as the deployment says, on either.
+ */
+export function providePlatform(
+  kind: 'device' | 'browser',
+  reportEmbedder: DeploymentSettings['reportEmbedder'],
+): Provider[] {
+  return [
+    ...(kind === 'device' ? deviceServices() : browserServices()),
+    {
+      provide: ReportEmbedder,
+      useClass: reportEmbedder === 'demo' ? ReportEmbedderDemo : ReportEmbedderService,
+    },
+  ];
+}
+
+function deviceServices(): Provider[] {
+  return [
+    { provide: ScreenOrientation, useClass: ScreenOrientationDevice },
+    { provide: NetworkInfo, useClass: NetworkInfoDevice },
+    { provide: StatusBarService, useClass: StatusBarServiceDevice },
+    { provide: SplashScreenService, useClass: SplashScreenServiceDevice },
+    { provide: BackKey, useClass: BackKeyDevice },
+    { provide: CameraService, useClass: CameraServiceDevice },
+    { provide: AppExit, useClass: AppExitDevice },
+    { provide: PushService, useClass: PushServiceDevice },
+    { provide: LauncherBadge, useClass: LauncherBadgeDevice },
+    { provide: InAppBrowser, useClass: InAppBrowserDevice },
+    { provide: EmailComposer, useClass: EmailComposerDevice },
+    { provide: Dialler, useClass: DiallerDevice },
+    { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
+    { provide: FileTransferService, useClass: FileTransferServiceDevice },
+    { provide: FileUploadService, useClass: FileUploadServiceDevice },
+    { provide: FileChooser, useClass: FileChooserDevice },
+    { provide: DownloadFolder, useClass: DownloadFolderDevice },
+    { provide: FileOpener, useClass: FileOpenerDevice },
+    { provide: PhotoViewer, useClass: PhotoViewerDevice },
+    { provide: ShareSheet, useClass: ShareSheetDevice },
+  ];
+}
+
+function browserServices(): Provider[] {
   return [
     { provide: ScreenOrientation, useClass: ScreenOrientationBrowser },
     { provide: NetworkInfo, useClass: NetworkInfoBrowser },
