@@ -1,6 +1,6 @@
 // @ts-check
 // Invoices with their payments, the PMC reports and the data issues.
-import { PACKAGE_1, PROJECT } from './master-data.mjs';
+import { PACKAGE_1, PACKAGE_3, PROJECT } from './master-data.mjs';
 
 /**
  * @typedef {object} InvoiceRecord
@@ -65,6 +65,16 @@ function invoices() {
         CertifiedAmount: 36.2,
         AttachmentId: 9601,
       },
+      {
+        InvoiceId: 9502,
+        PackageId: PACKAGE_3,
+        ProjectId: PROJECT,
+        InvoiceNo: 'RA-01',
+        InvoiceDate: '2026-12-15T00:00:00',
+        InvoiceAmount: 12.4,
+        CertifiedAmount: 11.9,
+        AttachmentId: 0,
+      },
     ],
     payments: [
       {
@@ -88,6 +98,14 @@ function invoices() {
         InvoiceId: 9501,
         PaymentDate: '2026-12-28T00:00:00',
         PaidAmount: 2.25,
+        AttachFilePath: null,
+        AttachFileName: null,
+      },
+      {
+        PaymentId: 9704,
+        InvoiceId: 9502,
+        PaymentDate: '2026-12-30T00:00:00',
+        PaidAmount: 11.9,
         AttachFilePath: null,
         AttachFileName: null,
       },

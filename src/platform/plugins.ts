@@ -2,6 +2,7 @@ import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-ope
 import { PhotoViewer, type PhotoViewerPlugin } from '@capacitor-community/photoviewer';
 import { App, type AppPlugin } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { InAppBrowser, type InAppBrowserPlugin } from '@capacitor/inappbrowser';
@@ -25,6 +26,7 @@ export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>(
   () => AppLauncher,
 );
 export const BADGE_PLUGIN = pluginToken<BadgePlugin>('Badge plugin', () => Badge);
+export const CLIPBOARD_PLUGIN = pluginToken<ClipboardPlugin>('Clipboard plugin', () => Clipboard);
 export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>(
   'Email composer plugin',
   () => EmailComposer,

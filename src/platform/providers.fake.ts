@@ -5,6 +5,8 @@ import { BackKey } from './back-key/back-key';
 import { BackKeyFake } from './back-key/back-key.fake';
 import { CameraService } from './camera/camera';
 import { CameraServiceFake } from './camera/camera.fake';
+import { Clipboard } from './clipboard/clipboard';
+import { ClipboardFake } from './clipboard/clipboard.fake';
 import { Dialler } from './dialler/dialler';
 import { DiallerFake } from './dialler/dialler.fake';
 import { DownloadFolder } from './download-folder/download-folder';
@@ -66,6 +68,7 @@ export function provideFakePlatform(): Provider[] {
     fake(PhotoViewer, PhotoViewerFake),
     fake(ShareSheet, ShareSheetFake),
     fake(ReportEmbedder, ReportEmbedderFake),
+    fake(Clipboard, ClipboardFake),
   ];
 }
 

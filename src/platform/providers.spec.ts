@@ -11,6 +11,7 @@ import { FileChooser } from './file-chooser/file-chooser';
 import { FileOpener } from './file-opener/file-opener';
 import { FileTransferService } from './file-transfer/file-transfer';
 import { FileUploadService } from './file-upload/file-upload';
+import { Clipboard } from './clipboard/clipboard';
 import { Dialler } from './dialler/dialler';
 import { EmailComposer } from './email-composer/email-composer';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
@@ -51,6 +52,7 @@ const tokens: AbstractType<object>[] = [
   FileOpener,
   PhotoViewer,
   ShareSheet,
+  Clipboard,
   CameraService,
   ReportEmbedder,
 ];

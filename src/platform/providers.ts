@@ -10,6 +10,9 @@ import { BrowserFiles } from './browser-files';
 import { CameraService } from './camera/camera';
 import { CameraServiceBrowser } from './camera/camera.browser';
 import { CameraServiceDevice } from './camera/camera.device';
+import { Clipboard } from './clipboard/clipboard';
+import { ClipboardBrowser } from './clipboard/clipboard.browser';
+import { ClipboardDevice } from './clipboard/clipboard.device';
 import { Dialler } from './dialler/dialler';
 import { DiallerBrowser } from './dialler/dialler.browser';
 import { DiallerDevice } from './dialler/dialler.device';
@@ -104,6 +107,7 @@ function deviceServices(): Provider[] {
     { provide: FileOpener, useClass: FileOpenerDevice },
     { provide: PhotoViewer, useClass: PhotoViewerDevice },
     { provide: ShareSheet, useClass: ShareSheetDevice },
+    { provide: Clipboard, useClass: ClipboardDevice },
   ];
 }
 
@@ -131,5 +135,6 @@ function browserServices(): Provider[] {
     { provide: FileOpener, useClass: FileOpenerBrowser },
     { provide: PhotoViewer, useClass: PhotoViewerBrowser },
     { provide: ShareSheet, useClass: ShareSheetBrowser },
+    { provide: Clipboard, useClass: ClipboardBrowser },
   ];
 }
