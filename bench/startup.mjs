@@ -1,23 +1,86 @@
-// Start-up benchmark: cold loads of the production build to an interactive sign-in form,
-// beside the same measure for a plain static HTML form served by the same server (the floor).
-// Chromium runs with 4x CPU throttling; each side is measured RUNS times, interleaved.
+// Start-up benchmark on the production build, Chromium with 4x CPU throttling, cold loads
+// (cache off), the three starts interleaved in each of RUNS rounds so that they share the
+// machine's state:
+//   floor     a plain static HTML form served by the same server
+//   sign-in   the app with an empty store, until the sign-in form's first field takes typing
+//   signed-in the app with a stored PMC user, until the first RFI card of the dashboard shows
+// It prints the ratios against their targets, the initial transfer, and where the time goes
+// (bench/startup-breakdown.mjs): medians of the timed runs, and of TRACED further loads that
+// record a trace of the main thread (tracing slows a load, so those are not timed).
+// Usage: node bench/startup.mjs   (BENCH_RUNS, BENCH_TRACED change the counts; BENCH_BUILD=<dir>
+// measures the output of an earlier `ng build --stats-json --output-path <dir>` instead)
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app.mjs';
+import {
+  TRACE_CATEGORIES,
+  mainThreadTime,
+  median,
+  phases,
+  printTable,
+  readEntries,
+} from './startup-breakdown.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TRACED = Number(process.env.BENCH_TRACED ?? 3);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const APP_DIR = 'dist/quorvel/browser';
+const OUT_DIR = process.env.BENCH_BUILD ?? 'dist/quorvel';
+const APP_DIR = join(OUT_DIR, 'browser');
+// The production build's server root: its requests are answered by the stand-in server.
+const SERVER_ROOT = 'https://rfi-server.invalid';
+
+const TARGETS = { signIn: 2.5, signInStretch: 2.0, signedIn: 1.5, initialKb: 155 };
+
+/** The state the sign-in of the demo PMC inspector leaves in the store. */
+const PMC_USER = {
+  userid: '302',
+  name: 'Priya Nair',
+  EmailId: 'priya.nair@pmc.demo',
+  ContactNo: '9820000302',
+  RoleCode: 'PMC',
+  RoleId: '5',
+  TableDataName: 'PmcData',
+  Discipline: '1',
+  Orgnisation: 'PMC',
+  PackageId: '101',
+  Designation: 'Inspector',
+  DesignationId: '1005',
+  type: 'Login',
+};
 
 if (!existsSync(executablePath)) {
   console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
   process.exit(2);
 }
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.env.BENCH_BUILD) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/** Kilobytes of the initial files (the entry, its static imports, the styles) sent compressed. */
+function initialTransferKb() {
+  const { outputs } = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8'));
+  const main = Object.keys(outputs).find((f) => /^main-.*\.js$/.test(f));
+  const initial = new Set(Object.keys(outputs).filter((f) => /^styles-.*\.css$/.test(f)));
+  const visit = (file) => {
+    if (initial.has(file)) return;
+    initial.add(file);
+    for (const i of outputs[file].imports) if (i.kind === 'import-statement') visit(i.path);
+  };
+  visit(main);
+  let bytes = 0;
+  for (const file of initial) {
+    const content = readFileSync(join(APP_DIR, file));
+    // As the build's own estimate counts: small files go uncompressed.
+    bytes += content.length < 1024 ? content.length : brotliCompressSync(content).length;
+  }
+  return bytes / 1000;
+}
 
 const server = await buildServer({ appDir: APP_DIR });
 await server.listen({ port: 0, host: '127.0.0.1' });
@@ -34,8 +97,17 @@ const browser = await chromium.launch({
   ],
 });
 
-/** Milliseconds from navigation start until the form's first field takes typing. */
-async function coldLoad(url, field) {
+const STARTS = {
+  floor: { url: '/demo/login.html', ready: 'input', type: true },
+  'sign-in': { url: '/', ready: 'page-login input', type: true },
+  'signed-in': { url: '/', ready: 'page-rf-idashboard app-rfi-card', stored: PMC_USER },
+};
+
+/**
+ * One cold load. Returns the milliseconds from the navigation until the start's element shows
+ * (and, for a form, takes typing), with the page's performance entries and, if asked, a trace.
+ */
+async function coldLoad(start, { trace = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -43,39 +115,81 @@ async function coldLoad(url, field) {
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (start.stored) {
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, start.stored);
+  }
+  await page.route(`${SERVER_ROOT}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+    });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  const input = page.locator(field).first();
-  await input.waitFor({ state: 'visible' });
-  await input.fill('u');
-  const elapsed = Date.now() - start;
+  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const began = Date.now();
+  await page.goto(`${origin}${start.url}`, { waitUntil: 'commit' });
+  const target = page.locator(start.ready).first();
+  await target.waitFor({ state: 'visible' });
+  if (start.type) await target.fill('u');
+  const elapsed = Date.now() - began;
+  const traced = trace ? JSON.parse((await browser.stopTracing()).toString()) : undefined;
+  // The ready sequence and its marks come after the first screen: give them a moment.
+  await page.waitForTimeout(300);
+  const entries = await page.evaluate(readEntries);
   await context.close();
-  return elapsed;
+  return { elapsed, entries, trace: traced };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-const app = [];
-const floor = [];
-await coldLoad(`${origin}/`, 'page-login input'); // warm the server's file cache only
+const totals = { floor: [], 'sign-in': [], 'signed-in': [] };
+const breakdown = { 'sign-in': [], 'signed-in': [] };
+await coldLoad(STARTS['sign-in']); // warms the server's file cache only
+await coldLoad(STARTS['signed-in']);
 for (let i = 0; i < RUNS; i++) {
-  floor.push(await coldLoad(`${origin}/demo/login.html`, 'input'));
-  app.push(await coldLoad(`${origin}/`, 'page-login input'));
+  for (const [name, start] of Object.entries(STARTS)) {
+    const run = await coldLoad(start);
+    totals[name].push(run.elapsed);
+    if (breakdown[name]) breakdown[name].push(phases(run.entries, run.elapsed));
+  }
+}
+const threadTime = { 'sign-in': [], 'signed-in': [] };
+for (let i = 0; i < TRACED; i++) {
+  for (const name of Object.keys(threadTime)) {
+    const run = await coldLoad(STARTS[name], { trace: true });
+    threadTime[name].push(mainThreadTime(run.trace, run.elapsed));
+  }
 }
 await browser.close();
 await server.close();
 
-const a = median(app);
-const f = median(floor);
+const m = Object.fromEntries(Object.entries(totals).map(([name, xs]) => [name, median(xs)]));
+const signIn = m['sign-in'] / m.floor;
+const signedIn = m['signed-in'] / m['sign-in'];
+const initialKb = initialTransferKb();
+const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
+
+console.log(`\nstart-up, medians of ${RUNS} cold loads each, 4x CPU throttling, interleaved`);
+for (const [name, xs] of Object.entries(totals)) {
+  console.log(`  ${name.padEnd(10)} ${String(m[name]).padStart(5)} ms   (${xs.join(', ')})`);
+}
 console.log(
-  `start-up to an interactive sign-in form, median of ${RUNS} cold loads, 4x CPU throttling`,
+  `  sign-in form / static form:        ${signIn.toFixed(2)}  (target ${TARGETS.signIn}, stretch ${TARGETS.signInStretch}): ${verdict(signIn <= TARGETS.signIn)}`,
 );
-console.log(`  app:   ${a} ms   (${app.join(', ')})`);
-console.log(`  floor: ${f} ms   (${floor.join(', ')})  plain static HTML form`);
-console.log(`  ratio app/floor: ${(a / f).toFixed(2)}`);
+console.log(
+  `  signed-in first card / sign-in:    ${signedIn.toFixed(2)}  (target ${TARGETS.signedIn}): ${verdict(signedIn <= TARGETS.signedIn)}`,
+);
+console.log(
+  `  initial transfer:                  ${initialKb.toFixed(1)} kB  (target ${TARGETS.initialKb} kB): ${verdict(initialKb <= TARGETS.initialKb)}`,
+);
+console.log('');
+printTable(
+  'where the time goes (ms from the navigation start; medians of the timed loads)',
+  breakdown,
+);
+console.log('');
+printTable(`main-thread time until the end of the total (${TRACED} traced loads each)`, threadTime);

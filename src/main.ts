@@ -7,10 +7,13 @@ import { BackKeyRule } from './app/back-key-rule';
 import { NavService } from './app/nav/nav.service';
 import { loadHomePage } from './app/page-registry';
 import { resolveSettings } from './app/settings';
+import { markStartUp } from './app/start-up';
 
 async function main(): Promise<void> {
+  markStartUp('entry');
   const settings = resolveSettings(environment, window.location.origin);
   const app = await bootstrapApplication(MyApp, appConfig(settings, Capacitor.isNativePlatform()));
+  markStartUp('bootstrap-end');
   if (!settings.production) {
     // The demo build lets a console (and the browser tests) drive navigation by page name,
     // open the report viewer (which has no page name) and press the back key, which a browser

@@ -52,7 +52,7 @@ describe('the platform-ready sequence', () => {
     TestBed.inject(NetworkInfoFake).setType('none');
     await run();
     expect(TestBed.inject(ScreenOrientationFake).locks).toEqual(['portrait']);
-    expect(messages.log).toEqual(['preload', 'alert: offline']);
+    expect(messages.log).toEqual(['alert: offline', 'preload']);
     expect(TestBed.inject(PushServiceFake).registrations).toEqual([
       { senderId: environment.pushSenderId, showInForeground: true, sound: true, vibrate: true },
     ]);

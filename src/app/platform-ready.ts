@@ -9,6 +9,7 @@ import { ConnectionGuard } from '../providers/connection-guard';
 import { BackKeyRule } from './back-key-rule';
 import { ConnectionWatch } from './connection-watch';
 import { PushSetup } from './push-setup';
+import { markStartUp } from './start-up';
 
 /** What the app sets up once the platform is ready; all of it stays for the life of the app. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +26,7 @@ export class PlatformReadySequence {
   private readonly pushSetup = inject(PushSetup);
 
   async run(): Promise<void> {
-    this.messages.preload();
+    markStartUp('ready-start');
     this.orientation.lockPortrait().catch(report('lock the screen in portrait'));
     await this.network.start();
     // Without a connection at start the user is told; the app starts all the same.
@@ -39,6 +40,9 @@ export class PlatformReadySequence {
     });
     this.backKey.register(0, () => void this.backKeyRule.press());
     this.pushSetup.start();
+    // A later message may have to say that the connection is gone, when nothing can be fetched.
+    this.messages.preload();
+    markStartUp('ready-end');
   }
 }
 

@@ -1,0 +1,141 @@
+import { Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import capacitorConfig from '../capacitor.config';
+
+// The Android project as `npm run android:sync` leaves it, checked without Android tooling.
+
+const ANDROID = 'android';
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+
+const read = (...path: string[]) => readFileSync(join(...path), 'utf8');
+const packageJson = (dir: string) => JSON.parse(read(dir, 'package.json'));
+
+/** An element of a parsed XML file: tag, attributes by qualified name, text, child elements. */
+interface XmlElement {
+  tag: string;
+  attrs: Record<string, string>;
+  text: string;
+  children: XmlElement[];
+}
+
+/** Parses XML with the browser's own parser; a malformed file fails the test. */
+async function parseXml(page: Page, file: string): Promise<XmlElement> {
+  return page.evaluate(
+    ([text, ns]) => {
+      const doc = new DOMParser().parseFromString(text, 'application/xml');
+      const error = doc.querySelector('parsererror');
+      if (error) throw new Error(error.textContent ?? 'not XML');
+      const walk = (el: Element): XmlElement => ({
+        tag: el.tagName,
+        attrs: Object.fromEntries(
+          [...el.attributes].map((a) => [
+            a.namespaceURI === ns ? `android:${a.localName}` : a.name,
+            a.value,
+          ]),
+        ),
+        text: el.textContent ?? '',
+        children: [...el.children].map(walk),
+      });
+      return walk(doc.documentElement);
+    },
+    [read(file), ANDROID_NS] as const,
+  );
+}
+
+const all = (root: XmlElement, tag: string): XmlElement[] => [
+  ...(root.tag === tag ? [root] : []),
+  ...root.children.flatMap((child) => all(child, tag)),
+];
+
+/** The dependencies that bring native Android code, as the Capacitor CLI finds them. */
+function capacitorPlugins(): string[] {
+  return Object.keys(packageJson('.').dependencies).filter(
+    (name) => packageJson(join('node_modules', name)).capacitor?.android !== undefined,
+  );
+}
+
+test.describe('the Android project', () => {
+  test('builds every Capacitor plugin of the dependencies, and no other', () => {
+    const settings = read(ANDROID, 'capacitor.settings.gradle');
+    const included = [
+      ...settings.matchAll(/^project\('(:[^']+)'\)\.projectDir = new File\('([^']+)'\)$/gm),
+    ];
+    const pluginDirs = included
+      .map(([, , dir]) => dir)
+      .filter((dir) => dir !== '../node_modules/@capacitor/android/capacitor');
+    expect(pluginDirs.sort()).toEqual(
+      capacitorPlugins()
+        .map((name) => `../node_modules/${name}/android`)
+        .sort(),
+    );
+
+    const appBuild = read(ANDROID, 'app', 'capacitor.build.gradle');
+    const linked = [...appBuild.matchAll(/^\s*implementation project\('(:[^']+)'\)$/gm)].map(
+      (m) => m[1],
+    );
+    const pluginProjects = included
+      .filter(([, , dir]) => pluginDirs.includes(dir))
+      .map(([, project]) => project);
+    expect(linked.sort()).toEqual(pluginProjects.sort());
+  });
+
+  test('keeps the native layer at the minor version of the web layer', () => {
+    const minor = (name: string) =>
+      packageJson(join('node_modules', name)).version.split('.').slice(0, 2).join('.');
+    expect(minor('@capacitor/android')).toBe(minor('@capacitor/core'));
+  });
+
+  test('asks for what the app uses, allows no cleartext and starts in portrait', async ({
+    page,
+  }) => {
+    const manifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const permissions = all(manifest, 'uses-permission').map((p) => p.attrs['android:name']);
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.INTERNET',
+        'android.permission.CAMERA',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.POST_NOTIFICATIONS',
+      ]),
+    );
+    const [application] = all(manifest, 'application');
+    expect(application.attrs['android:usesCleartextTraffic']).toBe('false');
+    const [activity] = all(manifest, 'activity');
+    expect(activity.attrs['android:name']).toBe('.MainActivity');
+    expect(activity.attrs['android:screenOrientation']).toBe('portrait');
+  });
+
+  test('shares the downloaded attachments and the upload copies through the file provider', async ({
+    page,
+  }) => {
+    const manifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const provider = all(manifest, 'provider').find(
+      (p) => p.attrs['android:authorities'] === '${applicationId}.fileprovider',
+    );
+    const paths = provider?.children.find(
+      (m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+    )?.attrs['android:resource'];
+    expect(paths).toBe('@xml/file_paths');
+
+    const roots = await parseXml(page, join(ANDROID, 'app/src/main/res/xml/file_paths.xml'));
+    const shared = roots.children.map((r) => `${r.tag} ${r.attrs['path']}`);
+    // The download folder is "Download" in the app's external files; uploads copy to the cache.
+    expect(shared).toEqual(
+      expect.arrayContaining(['external-files-path Download/', 'cache-path .']),
+    );
+  });
+
+  test('takes the app id and name from the Capacitor configuration', async ({ page }) => {
+    const gradle = read(ANDROID, 'app/build.gradle');
+    expect(gradle).toMatch(new RegExp(`^\\s*applicationId "${capacitorConfig.appId}"$`, 'm'));
+    expect(gradle).toMatch(new RegExp(`^\\s*namespace = "${capacitorConfig.appId}"$`, 'm'));
+    const strings = await parseXml(page, join(ANDROID, 'app/src/main/res/values/strings.xml'));
+    const value = Object.fromEntries(all(strings, 'string').map((s) => [s.attrs['name'], s.text]));
+    expect(value).toMatchObject({
+      app_name: capacitorConfig.appName,
+      title_activity_main: capacitorConfig.appName,
+      package_name: capacitorConfig.appId,
+    });
+  });
+});
