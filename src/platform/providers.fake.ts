@@ -25,6 +25,8 @@ import { KeyValueBackend } from './key-value-backend/key-value-backend';
 import { KeyValueBackendFake } from './key-value-backend/key-value-backend.fake';
 import { LauncherBadge } from './launcher-badge/launcher-badge';
 import { LauncherBadgeFake } from './launcher-badge/launcher-badge.fake';
+import { MapService } from './map-service/map-service';
+import { MapServiceFake } from './map-service/map-service.fake';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoFake } from './network-info/network-info.fake';
 import { PhotoViewer } from './photo-viewer/photo-viewer';
@@ -63,6 +65,7 @@ export function provideFakePlatform(): Provider[] {
     fake(FileOpener, FileOpenerFake),
     fake(PhotoViewer, PhotoViewerFake),
     fake(ShareSheet, ShareSheetFake),
+    fake(MapService, MapServiceFake),
   ];
 }
 
