@@ -73,7 +73,9 @@ describe('MapServiceJsApi', () => {
       constructor(...args: unknown[]) {
         made['Marker'].push(args);
       }
-      setMap(): void {}
+      setMap(map: unknown): void {
+        made['Marker'].push(['setMap', map]);
+      }
     }
     const libraries: Record<string, unknown> = {
       maps: { Map },
