@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -28,6 +27,7 @@ import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { chainageText } from '../../providers/chainage-text';
 import { ConnectionGuard } from '../../providers/connection-guard';
+import { heldValues } from '../../providers/held-values';
 import { issuedCode } from '../../providers/issued-code';
 import { PackageContext } from '../../providers/package-context';
 import { asList, sameId } from '../../providers/result-code';
@@ -37,13 +37,7 @@ import type { EntityRecord } from '../../providers/wire/master-data.types';
 import type { PickListItem } from '../../providers/wire/reply-forms.types';
 import { LATITUDE_LIMIT, LONGITUDE_LIMIT, coordinate } from '../map-show/coordinate';
 import type { Held } from '../rfi-generate/rfi-submission';
-import {
-  ENTITY_ADDED,
-  EntityFormValues,
-  entitySubmission,
-  loadedPosition,
-  typePreset,
-} from './entity-submission';
+import { ENTITY_ADDED, entitySubmission, loadedPosition, typePreset } from './entity-submission';
 
 export type FormMode = 'add' | 'edit' | 'view';
 
@@ -55,8 +49,6 @@ export const HEADINGS: Record<FormMode, string> = {
 
 export const LATITUDE_HINT = 'Enter a latitude from -90 to 90.';
 export const LONGITUDE_HINT = 'Enter a longitude from -180 to 180.';
-
-type ControlName = keyof EntityFormValues | 'codemm';
 
 /** An empty field passes; a filled one must be a coordinate within ±`limit`. */
 function coordinateField(limit: number) {
@@ -124,17 +116,9 @@ export class EntityFormPage implements OnInit {
     rndmm: new FormControl<Held>(undefined),
   });
 
-  // A control that never held a value leaves its member out; Angular would give it as null.
-  private readonly everSet = new Set<ControlName>();
+  private readonly held = heldValues(this.form);
   /** The name of the section last picked on this screen; it stays after a clear. */
   private pickedSectionName?: string;
-
-  constructor() {
-    for (const [name, control] of Object.entries(this.form.controls))
-      control.valueChanges
-        .pipe(takeUntilDestroyed())
-        .subscribe(() => this.everSet.add(name as ControlName));
-  }
 
   ngOnInit(): void {
     const mode = this.type();
@@ -193,7 +177,7 @@ export class EntityFormPage implements OnInit {
   }
 
   private send(EntityID: string | number | null, answered: (message: unknown) => void): void {
-    const body = entitySubmission(this.heldValues(), {
+    const body = entitySubmission(this.held(), {
       EntityID,
       PackageId: this.context.PackageID,
       ProjectId: this.context.projectID,
@@ -232,19 +216,5 @@ export class EntityFormPage implements OnInit {
       startmm: record.StartChainage ?? null,
       rndmm: record.EndChainage ?? null,
     });
-  }
-
-  private heldValues(): EntityFormValues {
-    const held = (name: keyof EntityFormValues): Held =>
-      this.everSet.has(name) ? this.form.controls[name].value : undefined;
-    return {
-      secrtionmm: held('secrtionmm'),
-      entitymm: held('entitymm'),
-      typemm: held('typemm'),
-      latmm: held('latmm'),
-      lngmm: held('lngmm'),
-      startmm: held('startmm'),
-      rndmm: held('rndmm'),
-    };
   }
 }
