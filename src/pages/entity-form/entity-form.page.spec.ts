@@ -85,6 +85,7 @@ describe('EntityFormPage', () => {
 
     it('fetches the code beside the two lists, which share one spinner; "Add" waits for the code and both picks', async () => {
       expect(element().querySelector('h2')?.textContent).toBe('Add Entity Details ');
+      expect(button().textContent?.trim()).toBe('Add');
       const code = get('GetEntityCode');
       lists();
       expect(messages.spinners.map((s) => s.dismissed)).toEqual([true]);
@@ -203,6 +204,7 @@ describe('EntityFormPage', () => {
     it('fills from the record, "NA" as empty, presets the type from its name and sends no section name', async () => {
       await open('edit', RECORD);
       expect(element().querySelector('h2')?.textContent).toBe('Update Entity Details ');
+      expect(button().textContent?.trim()).toBe('Update');
       lists();
       fixture.detectChanges();
       expect(control('latmm').value).toBeNull();

@@ -21,6 +21,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { switchMap, tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
+import { PackageCaptionsComponent } from '../../components/package-captions/package-captions.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
@@ -68,6 +69,7 @@ function coordinateField(limit: number) {
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    PackageCaptionsComponent,
     IonContent,
     IonList,
     IonItem,

@@ -6,8 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { addCircleOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
+import { CardActionsComponent } from '../../components/card-actions/card-actions.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -31,6 +32,7 @@ export const SEARCHED_MEMBERS: readonly (keyof EntityRecord)[] = ['EntityName', 
   selector: 'page-entity-list',
   imports: [
     PageHeaderComponent,
+    CardActionsComponent,
     IonContent,
     IonButton,
     IonIcon,
@@ -62,7 +64,7 @@ export class EntityListPage {
   });
 
   constructor() {
-    addIcons({ addCircleOutline, createOutline, trashOutline, eyeOutline });
+    addIcons({ addCircleOutline });
   }
 
   protected onSearchInput(text: string | null | undefined): void {

@@ -60,6 +60,7 @@ describe('SectionFormPage', () => {
     it('fetches the code without a spinner; "Add" waits for it and a name', async () => {
       await open('add');
       expect(heading()).toBe('Add Section Details ');
+      expect(button().textContent?.trim()).toBe('Add');
       expect(element().querySelector('[data-testid="project"]')?.textContent).toBe('Demo Highway');
       type('sectionnamemm', 'North');
       expect(button().disabled).toBe(true);
@@ -124,6 +125,7 @@ describe('SectionFormPage', () => {
   it('edit fills from the record, fetches nothing and sends the untouched dates as loaded', async () => {
     await open('edit', RECORD);
     expect(heading()).toBe('Update Section Details ');
+    expect(button().textContent?.trim()).toBe('Update');
     type('chanendmm', '');
     button().click();
     const request = save();

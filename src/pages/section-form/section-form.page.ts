@@ -13,6 +13,7 @@ import { eyeOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { shownDate } from '../../components/date-field/picked-date';
+import { PackageCaptionsComponent } from '../../components/package-captions/package-captions.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -49,6 +50,7 @@ export const LATEST_DATE = '2050-12-09';
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    PackageCaptionsComponent,
     DateFieldComponent,
     IonContent,
     IonList,
