@@ -200,9 +200,14 @@ test.describe('entities', () => {
     await choose(page, form, 'secrtionmm', 'Km 10+5 Culverts (North)');
     await fill(form, 'entitymm', name);
     await choose(page, form, 'typemm', 'Yard');
+    const add = form.locator('ion-button.submit');
+    await fill(form, 'latmm', '91');
+    await expect(form.locator('ion-note')).toHaveText('Enter a latitude from -90 to 90.');
+    await expect(add).toHaveAttribute('disabled');
     await fill(form, 'latmm', '28.76');
+    await expect(form.locator('ion-note')).toHaveCount(0);
     await fill(form, 'startmm', '10+400');
-    await form.locator('ion-button.submit').click();
+    await add.click();
     await acknowledge(page, 'Data added successfully.');
     await expect(form.locator('[formcontrolname="codemm"] input')).toHaveValue('ENT009');
     const [body] = await saves(request, ENTITY_SAVE);
