@@ -183,7 +183,7 @@ test.describe('decoding of queries and path segments', () => {
   }) => {
     expect(
       await (await request.get(`${base}/API/SectionApi/GetSectionCode/%31%30%31`)).json(),
-    ).toEqual({ section: 'P01S3' });
+    ).toEqual({ section: 'P01S5' });
     const plus = await request.post(`${base}/API/package/EditPackage/1+01`, {
       headers: JSON_TYPE,
       data: '{}',

@@ -51,14 +51,15 @@
  */
 
 /**
- * An entity (a yard, a structure, a camp): its type is kept by name, its position as sent.
+ * An entity (a yard, a structure, a camp): its type is kept by name, or by its id in the type
+ * table as some older records have it; its position as sent.
  * @typedef {object} EntityRecord
  * @property {number} EntityID
  * @property {number} PackageId
  * @property {number} SectionID
  * @property {string} EntityCode
  * @property {string} EntityName
- * @property {string} EntityTypeId
+ * @property {string | number} EntityTypeId
  * @property {number | string} Lat
  * @property {number | string} Long
  * @property {string | null} StartChainage
@@ -187,6 +188,30 @@ function sections() {
       SectionLength: 12.8,
     },
     {
+      SectionId: 1004,
+      PackageId: PACKAGE_1,
+      ProjectId: PROJECT,
+      SectionCode: 'P01S3',
+      SectionName: 'Km 10+5 Culverts (North)',
+      SectionStart: '2025-10-01T00:00:00',
+      SectionFinish: '2026-03-31T00:00:00',
+      StartChaining: '10+000',
+      EndChaining: '10+900',
+      SectionLength: 0.9,
+    },
+    {
+      SectionId: 1005,
+      PackageId: PACKAGE_1,
+      ProjectId: PROJECT,
+      SectionCode: 'P01S4',
+      SectionName: 'Depot Rd. Junction [East]',
+      SectionStart: null,
+      SectionFinish: null,
+      StartChaining: null,
+      EndChaining: null,
+      SectionLength: null,
+    },
+    {
       SectionId: 1003,
       PackageId: PACKAGE_2,
       ProjectId: PROJECT,
@@ -239,6 +264,44 @@ export function entities() {
       Long: '79.1107',
       StartChainage: null,
       EndChainage: null,
+    },
+    {
+      EntityID: 2005,
+      PackageId: PACKAGE_1,
+      SectionID: 1001,
+      EntityCode: 'ENT005',
+      EntityName: 'Yard 1',
+      EntityTypeId: 'Yard',
+      Lat: 28.7815,
+      Long: 79.0408,
+      StartChainage: '6+200',
+      EndChainage: '6+450',
+    },
+    {
+      EntityID: 2006,
+      PackageId: PACKAGE_1,
+      SectionID: 1004,
+      EntityCode: 'ENT006',
+      EntityName: 'Casting Yard',
+      EntityTypeId: 'Yard',
+      // The latitude was recorded, the longitude not.
+      Lat: 28.7551,
+      Long: 'NA',
+      StartChainage: '10+100',
+      EndChainage: '10+300',
+    },
+    {
+      EntityID: 2007,
+      PackageId: PACKAGE_1,
+      SectionID: 1002,
+      EntityCode: 'ENT007',
+      EntityName: 'Stone Quarry (Site 2)',
+      // Kept by its id in the type table: Quarry.
+      EntityTypeId: 4,
+      Lat: '28.7302',
+      Long: '79.1543',
+      StartChainage: '18+000',
+      EndChainage: '18+400',
     },
     {
       EntityID: 2004,

@@ -102,7 +102,10 @@ function entityRecord(data, e) {
     EntityCode: e.EntityCode,
     EntityName: e.EntityName,
     EntityTypeId: e.EntityTypeId,
-    EntityTypeName: e.EntityTypeId,
+    EntityTypeName:
+      typeof e.EntityTypeId === 'number'
+        ? (data.entityTypes.find((t) => t.ID === e.EntityTypeId)?.Name ?? null)
+        : e.EntityTypeId,
     SectionID: e.SectionID,
     SectionName: section?.SectionName ?? null,
     Lat: e.Lat,

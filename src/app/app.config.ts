@@ -1,7 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideStateStore } from '../platform/state-store';
-import { providePlatform } from '../platform/providers';
+import { provideMapService, providePlatform } from '../platform/providers';
 import { provideIonic } from './ionic.providers';
 import { TRACE_VIEWS } from './nav/comes-into-view';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
@@ -17,6 +17,7 @@ export function appConfig(settings: DeploymentSettings, native: boolean): Applic
       { provide: APP_SETTINGS, useValue: settings },
       { provide: TRACE_VIEWS, useValue: !settings.production },
       providePlatform(native ? 'device' : 'browser', settings.reportEmbedder),
+      provideMapService(),
       provideStateStore(),
     ],
   };

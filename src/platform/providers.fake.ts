@@ -27,6 +27,8 @@ import { KeyValueBackend } from './key-value-backend/key-value-backend';
 import { KeyValueBackendFake } from './key-value-backend/key-value-backend.fake';
 import { LauncherBadge } from './launcher-badge/launcher-badge';
 import { LauncherBadgeFake } from './launcher-badge/launcher-badge.fake';
+import { MapService } from './map-service/map-service';
+import { MapServiceFake } from './map-service/map-service.fake';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoFake } from './network-info/network-info.fake';
 import { PhotoViewer } from './photo-viewer/photo-viewer';
@@ -69,6 +71,7 @@ export function provideFakePlatform(): Provider[] {
     fake(ShareSheet, ShareSheetFake),
     fake(ReportEmbedder, ReportEmbedderFake),
     fake(Clipboard, ClipboardFake),
+    fake(MapService, MapServiceFake),
   ];
 }
 

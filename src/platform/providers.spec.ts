@@ -20,7 +20,10 @@ import { LauncherBadge } from './launcher-badge/launcher-badge';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoFake } from './network-info/network-info.fake';
 import { PhotoViewer } from './photo-viewer/photo-viewer';
-import { providePlatform } from './providers';
+import { MapService } from './map-service/map-service';
+import { MapServiceDrawn } from './map-service/map-service.drawn';
+import { MapServiceJsApi } from './map-service/map-service.js-api';
+import { provideMapService, providePlatform } from './providers';
 import { provideFakePlatform } from './providers.fake';
 import { PushService } from './push-service/push-service';
 import { PushServiceFake } from './push-service/push-service.fake';
@@ -97,5 +100,18 @@ describe('platform providers', () => {
     const injector = Injector.create({ providers: provideFakePlatform() });
     expect(injector.get(NetworkInfo)).toBe(injector.get(NetworkInfoFake));
     expect(injector.get(PushService)).toBe(injector.get(PushServiceFake));
+  });
+
+  it.each([
+    ['the maps script with a key', 'a-key', MapServiceJsApi],
+    ['the offline drawing without one', '', MapServiceDrawn],
+  ])('chooses %s', (_case, mapsApiKey, implementation) => {
+    const injector = Injector.create({
+      providers: [
+        { provide: APP_SETTINGS, useValue: { ...environment, mapsApiKey } },
+        provideMapService(),
+      ],
+    });
+    expect(injector.get(MapService)).toBeInstanceOf(implementation);
   });
 });

@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import type { DeploymentSettings } from '../app/settings';
+import { Provider, inject } from '@angular/core';
+import { APP_SETTINGS, type DeploymentSettings } from '../app/settings';
 import { AppExit } from './app-exit/app-exit';
 import { AppExitBrowser } from './app-exit/app-exit.browser';
 import { AppExitDevice } from './app-exit/app-exit.device';
@@ -43,6 +43,9 @@ import { KeyValueBackendDevice } from './key-value-backend/key-value-backend.dev
 import { LauncherBadge } from './launcher-badge/launcher-badge';
 import { LauncherBadgeBrowser } from './launcher-badge/launcher-badge.browser';
 import { LauncherBadgeDevice } from './launcher-badge/launcher-badge.device';
+import { MapService } from './map-service/map-service';
+import { MapServiceDrawn } from './map-service/map-service.drawn';
+import { MapServiceJsApi } from './map-service/map-service.js-api';
 import { NetworkInfo } from './network-info/network-info';
 import { NetworkInfoBrowser } from './network-info/network-info.browser';
 import { NetworkInfoDevice } from './network-info/network-info.device';
@@ -137,4 +140,16 @@ function browserServices(): Provider[] {
     { provide: ShareSheet, useClass: ShareSheetBrowser },
     { provide: Clipboard, useClass: ClipboardBrowser },
   ];
+}
+
+/**
+ * The maps service by the deployment's maps key, on a phone and in a browser alike: the maps
+ * script with a key, the offline drawing without one.
+ */
+export function provideMapService(): Provider {
+  return {
+    provide: MapService,
+    useFactory: () =>
+      inject(APP_SETTINGS).mapsApiKey ? new MapServiceJsApi() : new MapServiceDrawn(),
+  };
 }

@@ -1,16 +1,97 @@
-import { Component } from '@angular/core';
-import {
-  PlaceholderPage,
-  PLACEHOLDER_IMPORTS,
-  PLACEHOLDER_TEMPLATE,
-} from '../../app/nav/placeholder-page';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { NavService } from '../../app/nav/nav.service';
+import { CardActionsComponent } from '../../components/card-actions/card-actions.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AuthProvider } from '../../providers/auth.provider';
+import { chainageText } from '../../providers/chainage-text';
+import { ConnectionGuard } from '../../providers/connection-guard';
+import { entriesContaining } from '../../providers/list-search';
+import { PackageContext } from '../../providers/package-context';
+import { serverText } from '../../providers/reply-text';
+import { NO_DATA_FOUND, screenList } from '../../providers/screen-list';
+import type { EntityRecord } from '../../providers/wire/master-data.types';
+import type { Id } from '../../providers/wire/reply-forms.types';
 
+/** What the search bar looks in. */
+export const SEARCHED_MEMBERS: readonly (keyof EntityRecord)[] = ['EntityName', 'EntityCode'];
+
+/**
+ * The entities of the chosen package, fetched each time the page comes into view. The form
+ * opens at once in each mode; only a delete tests the connection, after "Yes".
+ */
 @Component({
   selector: 'page-entity-list',
-  imports: PLACEHOLDER_IMPORTS,
-  template: PLACEHOLDER_TEMPLATE,
+  imports: [
+    PageHeaderComponent,
+    CardActionsComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonCard,
+    IonCardContent,
+  ],
+  templateUrl: './entity-list.page.html',
+  styleUrl: '../section-list/master-data-list.css',
 })
-export class EntityListPage extends PlaceholderPage {
-  protected readonly pageName = 'EntityListPage';
-  protected readonly segment = 'entity-list';
+export class EntityListPage {
+  private readonly auth = inject(AuthProvider);
+  private readonly connection = inject(ConnectionGuard);
+  private readonly messages = inject(AlertmsgProvider);
+  private readonly navService = inject(NavService);
+
+  private readonly packageId = inject(PackageContext).read().PackageID;
+
+  protected readonly chainage = chainageText;
+  /** A template would fold the label's two blanks into one. */
+  protected readonly twoBlanks = 'Entity  : ';
+  protected readonly entities = screenList({
+    request: () => this.auth.GetEntityListfun(this.packageId),
+    listOf: (reply) => reply.lst,
+    search: (loaded, text) => entriesContaining(loaded, text, SEARCHED_MEMBERS),
+    noData: (after) => {
+      if (after === 'load') this.messages.presentToast(NO_DATA_FOUND);
+    },
+  });
+
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
+
+  protected onSearchInput(text: string | null | undefined): void {
+    this.entities.search(text ?? '');
+  }
+
+  protected goBack(): void {
+    void this.navService.pop();
+  }
+
+  protected addformsection(): void {
+    void this.navService.push('EntityFormPage', { type: 'add' });
+  }
+
+  protected upadtefun(data: EntityRecord): void {
+    void this.navService.push('EntityFormPage', { type: 'edit', data });
+  }
+
+  protected Viewfun(data: EntityRecord): void {
+    void this.navService.push('EntityFormPage', { type: 'view', data });
+  }
+
+  protected DeleteCartDetailsfun(EntityID: Id): void {
+    this.entities.delete({
+      online: () => this.connection.online(),
+      send: () => this.auth.DeleteEnitytdun(EntityID),
+      answered: (reply) => this.messages.alertmessageFun(serverText(reply.message)),
+    });
+  }
 }
