@@ -2,6 +2,9 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
+
+const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }];
 
 module.exports = tseslint.config(
   {
@@ -26,10 +29,7 @@ module.exports = tseslint.config(
         'error',
         { suffixes: ['Page', 'Component', 'App'] },
       ],
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
+      '@typescript-eslint/no-unused-vars': unusedVars,
       // The root entry drags every component into the chunk that imports it.
       'no-restricted-imports': [
         'error',
@@ -43,6 +43,18 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  // The stand-in server, the benchmarks and the scripts run on Node.
+  {
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-unused-vars': unusedVars },
+  },
+  // The benchmarks hand functions to the page, which run there.
+  {
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['**/*.html'],

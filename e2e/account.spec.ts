@@ -83,7 +83,7 @@ test.describe('log-out', () => {
       if (viewerMode) await nav(page).push('RfiTabsPage', { tabIndex: 1 });
       else await page.locator('ion-tab-button[tab="profile"]').click();
       const profile = screen(page, 'page-profile-list');
-      await expect(profile.getByTestId('name')).toHaveText(state.name);
+      await expect(profile.getByTestId('name')).toHaveText(state['name']);
       const before = await stored(page);
 
       await profile.getByRole('button', { name: 'Logout' }).click();

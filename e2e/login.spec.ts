@@ -185,6 +185,25 @@ test.describe('signing in', () => {
     await expect(screen(page, 'page-login')).toBeVisible();
   });
 
+  test('a double click on "Sign in" sends one request; a tap after the reply sends again', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const marker = `double-${test.info().testId}`;
+    await openApp(page);
+    await fillForm(page, marker, 'x');
+    await loginForm(page).signIn.dblclick();
+    await expect(page.locator('ion-alert', { hasText: REFUSED })).toBeVisible();
+    await closeAlerts(page);
+    expect(await loginsReceived(request, baseURL, marker)).toHaveLength(1);
+
+    await loginForm(page).signIn.click();
+    await expect(page.locator('ion-alert', { hasText: REFUSED })).toBeVisible();
+    await closeAlerts(page);
+    expect(await loginsReceived(request, baseURL, marker)).toHaveLength(2);
+  });
+
   test('a StatusCode of "200" as text signs in like 200', async ({ page }) => {
     await page.route(`**${LOGIN_PATH}`, async (route) => {
       const response = await route.fetch();

@@ -1,6 +1,6 @@
-import { test } from '@playwright/test';
+import { Page, test } from '@playwright/test';
 import { PAGES } from '../src/app/page-registry';
-import { expect, nav, openApp, screen, viewEntries } from './support/app';
+import { expect, nav, openApp, pressBackKey, screen, viewEntries } from './support/app';
 
 const mainAppUser = { userid: '501', Orgnisation: 'MainOffice', Projectname: 'Demo Highway' };
 const count = (entries: string[], tag: string) => () => entries.filter((e) => e === tag).length;
@@ -106,6 +106,50 @@ test.describe('tab shell', () => {
     await expect(screen(page, 'page-dashboard')).toBeVisible();
     await expect.poll(count(entries, 'page-dashboard')).toBe(2); // one per shell
   });
+});
+
+test.describe('two tab shells', () => {
+  // A main-app user in the RFI viewer mode: the RFI shell opens above the main shell.
+  const viewer = {
+    ...mainAppUser,
+    Orgnisation: 'PMC',
+    Designation: 'Project Manager',
+    backval: '1',
+  };
+  const ways: { way: string; leave: (page: Page) => Promise<unknown> }[] = [
+    {
+      way: 'its back arrow',
+      leave: (page) =>
+        screen(page, 'page-rf-idashboard').getByRole('button', { name: 'Back' }).click(),
+    },
+    { way: 'pop', leave: (page) => nav(page).pop() },
+    { way: 'the back key', leave: (page) => pressBackKey(page) },
+  ];
+  for (const { way, leave } of ways) {
+    test(`after the RFI shell is left by ${way}, a push on the main shell's Home tab lands there`, async ({
+      page,
+    }) => {
+      // No notification popover over the RFI dashboard, so the back key meets the screen.
+      await page.route('**/RFIMainApi/GetNotificationList?*', (route) =>
+        route.fulfill({ json: { notifyObj: [] } }),
+      );
+      await openApp(page, viewer);
+      await expect(screen(page, 'page-dashboard')).toBeVisible();
+      expect(await nav(page).push('RfiTabsPage')).toBe(true);
+      await expect(screen(page, 'page-rf-idashboard')).toBeVisible();
+      // The back key waits out the dashboard's spinner: leave once the list is loaded.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      await leave(page);
+      await expect(page.locator('page-rfi-tabs')).toHaveCount(0);
+      await expect(screen(page, 'page-dashboard')).toBeVisible();
+      expect(await nav(page).push('NotiesIssuesListPage', undefined, { tab: 'home' })).toBe(true);
+      await expect(
+        page.locator('ion-nav[data-tab="home"] > page-noties-issues-list.ion-page'),
+      ).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
 });
 
 test('the state store survives a reload', async ({ page }) => {

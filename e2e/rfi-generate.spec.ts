@@ -238,6 +238,37 @@ test.describe('RFI form, enclosures and details', () => {
     await expect(form(page).locator('.code')).toHaveText(`${code} (Rev.1)`);
   });
 
+  test('a double click on "Submit" sends one request and raises one RFI', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page, CONTRACTOR);
+    await dashboard(page).getByRole('button', { name: 'Generate RFI' }).click();
+    await pick(page, 'Package Name', 'PKG01 Rampur to Kheri');
+    await pick(page, 'Workgroup', 'Structures');
+    const codeInput = form(page).locator('ion-input[label="RFI Code "] input');
+    await expect(codeInput).not.toHaveValue('');
+    const code = await codeInput.inputValue();
+    await pick(page, 'Activity', 'Concrete pour');
+    await pick(page, 'Workside', 'RHS');
+    const submit = form(page).locator('ion-button.submit');
+    await expect(submit).not.toHaveAttribute('disabled');
+
+    await submit.dblclick();
+    await acknowledge(page, 'RFI Add Successfully');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const log = (await (await request.get('/__demo/requests')).json()) as {
+      path: string;
+      body: { RFICode?: string } | null;
+    }[];
+    const sent = log.filter(
+      (r) => r.path === '/RFI/api/RFIMainApi/SubmitRFI' && r.body?.RFICode === code,
+    );
+    expect(sent).toHaveLength(1);
+    await back(page);
+    await expect(card(page, code)).toHaveCount(1);
+  });
+
   test('a failing upload is reported, and the type and file stay chosen', async ({
     page,
     request,

@@ -129,13 +129,13 @@ test.describe('RFI summary', () => {
     await chooser.getByRole('button', { name: 'OK' }).click();
     const chosen = await counts(302);
     const shown = () => summary.locator('.card[data-count="ClosedCount"] .number');
-    await expect(shown()).toHaveText(String(chosen.ClosedCount));
+    await expect(shown()).toHaveText(String(chosen['ClosedCount']));
     await expect(summary.locator('.card[data-count="AssignedCount"] .number')).toHaveText(
-      String(chosen.AssignedCount),
+      String(chosen['AssignedCount']),
     );
     await page.waitForTimeout(3000);
     await expect(summary.locator('.card[data-count="AssignedCount"] .number')).toHaveText(
-      String(chosen.AssignedCount),
+      String(chosen['AssignedCount']),
     );
     await expect(spinners(page)).toHaveCount(0);
 

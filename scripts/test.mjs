@@ -2,8 +2,8 @@
 // and ends with one line "N passed, N failed" over both.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { stripVTControlCharacters } from 'node:util';
+import { ensureChromium } from './chromium.mjs';
 
 function run(command, args, { capture = false, env = {} } = {}) {
   const result = spawnSync(command, args, {
@@ -15,22 +15,6 @@ function run(command, args, { capture = false, env = {} } = {}) {
   return result;
 }
 
-function ensureChromium() {
-  if (existsSync(chromium)) return;
-  if (process.getuid?.() === 0 && !process.env.CHROMIUM_PATH) {
-    console.log('Chromium is missing: installing Debian\'s "chromium" with apt.');
-    run('apt-get', ['update', '-q']);
-    run('apt-get', ['install', '-y', '-q', 'chromium']);
-  }
-  if (!existsSync(chromium)) {
-    console.error(
-      `The browser tests need Chromium at ${chromium}. Install it (Debian: "sudo apt-get install -y chromium") or set CHROMIUM_PATH.`,
-    );
-    process.exit(2);
-  }
-}
-
-const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;
 
@@ -38,15 +22,16 @@ const unit = run('npx', ['ng', 'test', '--watch=false', '--no-progress'], {
   capture: true,
   env: { TZ: 'Asia/Kolkata' },
 });
-const unitSummary = plain(unit.stdout ?? '').match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
+const unitSummary =
+  stripVTControlCharacters(unit.stdout ?? '').match(/^\s*Tests\s+(.*)$/m)?.[1] ?? '';
 const unitPassed = Number(unitSummary.match(/(\d+) passed/)?.[1] ?? 0);
 const unitFailed = Number(unitSummary.match(/(\d+) failed/)?.[1] ?? 0);
 passed += unitPassed;
 failed += unitFailed + (unit.status !== 0 && unitFailed === 0 ? 1 : 0);
 
-ensureChromium();
-const build = run('npx', ['ng', 'build', '--configuration', 'demo']);
-if (build.status !== 0) {
+const chromium = ensureChromium();
+const build = chromium ? run('npx', ['ng', 'build', '--configuration', 'demo']) : null;
+if (build?.status !== 0) {
   failed += 1;
 } else {
   rmSync('test-results/e2e.json', { force: true });

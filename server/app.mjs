@@ -1,3 +1,4 @@
+// @ts-check
 // The stand-in server: the real server's API over in-memory demo data, the built app with an
 // SPA fallback, stored files, the demo pages, and test control (request log, faults, reset).
 import { existsSync } from 'node:fs';
@@ -16,50 +17,75 @@ import { registerMasterDataRoutes } from './routes/master-data.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 import { registerRfiRoutes } from './routes/rfi.mjs';
 import { registerStoredFileRoutes, STORED_PREFIXES } from './routes/stored-files.mjs';
+import { registerTrickleRoutes } from './routes/trickle.mjs';
 
 const NOT_THE_APP = ['/__demo/', '/demo/', ...STORED_PREFIXES];
 
-/** Whether `appDir` holds a built app. */
+/** @typedef {import('./operations.mjs').ServerState} ServerState */
+
+/**
+ * Whether `appDir` holds a built app.
+ * @param {string | undefined} appDir
+ * @returns {appDir is string}
+ */
 export function appIsBuilt(appDir) {
-  return Boolean(appDir) && existsSync(join(resolve(appDir), 'index.html'));
+  if (!appDir) return false;
+  return existsSync(join(resolve(appDir), 'index.html'));
 }
 
 // Form rules for query strings and form bodies: "+" is a blank, "%XX" is UTF-8.
-const formFields = (text) => Object.fromEntries(new URLSearchParams(text));
+const formFields = (/** @type {string} */ text) => Object.fromEntries(new URLSearchParams(text));
 
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {RequestLog} log
+ */
 function addBodyParsers(app, log) {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
-    (request, raw, done) => {
+    (request, /** @type {string} */ raw, done) => {
       const body = raw === '' ? null : formFields(raw);
       log.recordBody(request, raw, body);
       done(null, body);
     },
   );
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, raw, done) => {
-    let body = null;
-    if (raw !== '') {
-      try {
-        body = JSON.parse(raw);
-      } catch {
-        log.recordBody(request, raw, null);
-        return done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }));
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, /** @type {string} */ raw, done) => {
+      let body = null;
+      if (raw !== '') {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          log.recordBody(request, raw, null);
+          return done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }));
+        }
       }
-    }
-    log.recordBody(request, raw, body);
-    done(null, body);
-  });
+      log.recordBody(request, raw, body);
+      done(null, body);
+    },
+  );
   // Any other body is kept as text for the log and not read.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (request, raw, done) => {
-    log.recordBody(request, raw, null);
-    done(null, null);
-  });
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string' },
+    (request, /** @type {string} */ raw, done) => {
+      log.recordBody(request, raw, null);
+      done(null, null);
+    },
+  );
 }
 
+/**
+ * A server instance with its own demo data, log and faults; it serves the app from `appDir`.
+ * @param {{ appDir?: string }} [options]
+ */
 export function buildServer({ appDir } = {}) {
   const app = Fastify({ logger: false, routerOptions: { querystringParser: formFields } });
+  /** @type {ServerState} */
   const state = { data: createDemoData(), log: new RequestLog(), faults: new Faults() };
 
   addBodyParsers(app, state.log);
@@ -84,9 +110,11 @@ export function buildServer({ appDir } = {}) {
   registerProgressRoutes(app, state);
   registerInvoiceRoutes(app, state);
   registerStoredFileRoutes(app, state);
+  registerTrickleRoutes(app);
 
   app.get('/demo/:page', (request, reply) => {
-    const page = DEMO_PAGES[request.params.page];
+    const { page: name } = /** @type {{ page: string }} */ (request.params);
+    const page = Object.hasOwn(DEMO_PAGES, name) ? DEMO_PAGES[name] : undefined;
     if (!page) return reply.callNotFound();
     return reply.type('text/html; charset=utf-8').send(page);
   });

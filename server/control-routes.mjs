@@ -1,7 +1,16 @@
+// @ts-check
 // Test control under "/__demo/", never under an address of the real server: reset the demo,
 // read or clear the request log, and set or clear faults.
 import { createDemoData } from './demo-data.mjs';
 
+/** @typedef {import('./operations.mjs').App} App */
+/** @typedef {import('./operations.mjs').ServerState} ServerState */
+/** @typedef {import('./demo-data.mjs').DemoData} DemoData */
+
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerControlRoutes(app, state) {
   app.post('/__demo/reset', (_request, reply) => {
     state.data = createDemoData();

@@ -1,3 +1,4 @@
+// @ts-check
 // Small but valid files for the stored-file addresses, written from bytes at start-up so the
 // repo holds no binaries: a PNG, a one-page PDF and zip-based spreadsheet and document files.
 import { deflateSync } from 'node:zlib';
@@ -8,21 +9,27 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
+/** @param {Buffer} bytes */
 function crc32(bytes) {
   let c = 0xffffffff;
   for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-/** A solid-colour RGB picture with a darker band, so a viewer shows something recognisable. */
+/**
+ * A solid-colour RGB picture with a darker band, so a viewer shows something recognisable.
+ * @param {number} width
+ * @param {number} height
+ * @param {[number, number, number]} colour
+ */
 export function png(width, height, [r, g, b]) {
-  const row = (y) => {
+  const row = (/** @type {number} */ y) => {
     const band = y > height * 0.4 && y < height * 0.6;
     const px = band ? [r >> 1, g >> 1, b >> 1] : [r, g, b];
     return [0, ...Array.from({ length: width }, () => px).flat()];
   };
   const raw = Buffer.from(Array.from({ length: height }, (_, y) => row(y)).flat());
-  const chunk = (type, data) => {
+  const chunk = (/** @type {string} */ type, /** @type {Buffer} */ data) => {
     const head = Buffer.alloc(4);
     head.writeUInt32BE(data.length);
     const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -42,9 +49,13 @@ export function png(width, height, [r, g, b]) {
   ]);
 }
 
-const pdfText = (s) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+const pdfText = (/** @type {string} */ s) =>
+  s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
 
-/** A one-page PDF with a few lines of text; the cross-reference offsets are computed, not guessed. */
+/**
+ * A one-page PDF with a few lines of text; the cross-reference offsets are computed, not guessed.
+ * @param {string[]} lines
+ */
 export function pdf(lines) {
   const text = lines
     .map(
@@ -71,9 +82,14 @@ export function pdf(lines) {
   return Buffer.from(out, 'latin1');
 }
 
-/** A zip archive of stored (uncompressed) entries: enough for office files and every unzip tool. */
+/**
+ * A zip archive of stored (uncompressed) entries: enough for office files and every unzip tool.
+ * @param {[name: string, content: string][]} entries
+ */
 function zip(entries) {
+  /** @type {Buffer[]} */
   const locals = [];
+  /** @type {Buffer[]} */
   const centrals = [];
   let offset = 0;
   for (const [name, content] of entries) {
@@ -115,17 +131,18 @@ function zip(entries) {
   return Buffer.concat([...locals, directory, end]);
 }
 
-const xml = (s) =>
-  String(s).replace(
-    /[<>&"]/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c],
-  );
+/** @type {Record<string, string>} */
+const XML_ESCAPES = { '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' };
+const xml = (/** @type {unknown} */ s) => String(s).replace(/[<>&"]/g, (c) => XML_ESCAPES[c]);
 const XML_HEAD = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n';
 const REL = 'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
 
-/** A one-sheet workbook; `rows` is an array of arrays of texts. */
+/**
+ * A one-sheet workbook; `rows` is an array of arrays of texts.
+ * @param {string[][]} rows
+ */
 export function xlsx(rows) {
-  const col = (i) => String.fromCharCode(65 + i);
+  const col = (/** @type {number} */ i) => String.fromCharCode(65 + i);
   const sheetRows = rows
     .map(
       (cells, r) =>
@@ -156,7 +173,10 @@ export function xlsx(rows) {
   ]);
 }
 
-/** A word-processing document with one paragraph per line. */
+/**
+ * A word-processing document with one paragraph per line.
+ * @param {string[]} lines
+ */
 export function docx(lines) {
   const body = lines
     .map((l) => `<w:p><w:r><w:t xml:space="preserve">${xml(l)}</w:t></w:r></w:p>`)
@@ -177,6 +197,7 @@ export function docx(lines) {
   ]);
 }
 
+/** @type {Record<string, string>} */
 const TYPES = {
   png: 'image/png',
   jpg: 'image/jpeg',
@@ -188,7 +209,10 @@ const TYPES = {
   doc: 'application/msword',
 };
 
-/** The content type a stored file is served with, from its name's last extension. */
+/**
+ * The content type a stored file is served with, from its name's last extension.
+ * @param {string} name
+ */
 export function contentTypeOf(name) {
   const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
   return TYPES[ext] ?? 'application/octet-stream';

@@ -1,6 +1,8 @@
+// @ts-check
 // The demo stand-ins of the outside pages the app opens (terms, privacy, store) and a plain
 // static sign-in form without script, the floor against which start-up time is measured.
 
+/** @type {Record<string, string>} */
 export const DEMO_PAGES = {
   'terms.html': `<!DOCTYPE html>
 <html lang="en">

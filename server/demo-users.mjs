@@ -1,7 +1,28 @@
+// @ts-check
 // The demo sign-ins, one per organisation. These are demo data of the stand-in server, not a
 // secret of the app. Each password holds characters that a careless form encoder would change
 // (blank, "+", "&", "=", "%", "#", "/", non-ASCII), so signing in proves the encoding too.
 
+/**
+ * What a sign-in answers in `Data`, with the server's member names (and misspellings).
+ * @typedef {object} LoginRecord
+ * @property {number} userid
+ * @property {string} name
+ * @property {string} EmailId
+ * @property {string} ContactNo
+ * @property {string} RoleCode
+ * @property {number} RoleId
+ * @property {string} TableDataName
+ * @property {number} Discipline
+ * @property {string} Orgnisation
+ * @property {number | null} PackageId
+ * @property {string} Designation
+ * @property {number | null} DesignationId
+ */
+
+/** @typedef {{ username: string, password: string, login: LoginRecord }} DemoUser */
+
+/** @type {DemoUser[]} */
 export const DEMO_USERS = [
   {
     username: 'contractor',

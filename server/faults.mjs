@@ -1,8 +1,19 @@
+// @ts-check
 // Faults that tests set on an exact path, to see how the app copes with a broken server.
 
 const KINDS = new Set(['status500', 'notJson', 'empty', 'delay', 'drop']);
 
-/** A path with its segments percent-decoded, so "/a%20b" and "/a b" name the same path. */
+/**
+ * @typedef {object} Fault
+ * @property {string} kind
+ * @property {number} ms
+ * @property {number} left How many more requests it takes; Infinity for all.
+ */
+
+/**
+ * A path with its segments percent-decoded, so "/a%20b" and "/a b" name the same path.
+ * @param {string} path
+ */
 function decodedPath(path) {
   return path
     .split('/')
@@ -17,9 +28,13 @@ function decodedPath(path) {
 }
 
 export class Faults {
+  /** @type {Map<string, Fault>} */
   #byPath = new Map();
 
-  /** Sets the fault of one path, replacing an earlier one; answers an error text for a bad request. */
+  /**
+   * Sets the fault of one path, replacing an earlier one; answers an error text for a bad request.
+   * @param {any} fault The request's JSON body, whatever it holds.
+   */
   set(fault) {
     if (fault === null || typeof fault !== 'object' || Array.isArray(fault))
       return 'Expected a JSON object';
@@ -36,7 +51,10 @@ export class Faults {
     return null;
   }
 
-  /** The fault for this request's raw path, if any, counting it as used. */
+  /**
+   * The fault for this request's raw path, if any, counting it as used.
+   * @param {string} rawPath
+   */
   take(rawPath) {
     const path = decodedPath(rawPath);
     const fault = this.#byPath.get(path);
@@ -54,7 +72,12 @@ export class Faults {
 const BROKEN_PAGE =
   '<!DOCTYPE html>\n<html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1><p>The service is temporarily unavailable.</p></body></html>\n';
 
-/** Plays a fault out from a preHandler hook; "delay" returns and lets the normal reply follow. */
+/**
+ * Plays a fault out from a preHandler hook; "delay" returns and lets the normal reply follow.
+ * @param {Fault} fault
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ */
 export async function playFault(fault, request, reply) {
   switch (fault.kind) {
     case 'delay':

@@ -1,3 +1,4 @@
+// @ts-check
 // Starts the stand-in server on 127.0.0.1 only: PORT (default 8100), APP_DIR (default the demo
 // build, relative to the repo root).
 import { dirname, resolve } from 'node:path';
@@ -13,13 +14,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const appDir = resolve(repoRoot, process.env.APP_DIR ?? 'dist/quorvel/browser');
 
 const server = buildServer({ appDir });
+let address;
 try {
-  await server.listen({ port, host: '127.0.0.1' });
+  address = await server.listen({ port, host: '127.0.0.1' });
 } catch (error) {
-  console.error(`The demo server could not listen on 127.0.0.1:${port}: ${error.message}`);
+  const why = error instanceof Error ? error.message : String(error);
+  console.error(`The demo server could not listen on 127.0.0.1:${port}: ${why}`);
   process.exit(1);
 }
-console.log(`Quorvel demo server: http://127.0.0.1:${server.server.address().port}/`);
+console.log(`Quorvel demo server: ${address}/`);
 if (!appIsBuilt(appDir))
   console.log(
     `The app is not built (no ${appDir}/index.html): run "npm run build:demo"; the API answers meanwhile.`,

@@ -3,23 +3,19 @@ import { Capacitor } from '@capacitor/core';
 import { appConfig } from './app/app.config';
 import { environment } from './environments/environment';
 import { MyApp } from './app/app';
+import { BackKeyRule } from './app/back-key-rule';
 import { NavService } from './app/nav/nav.service';
 import { resolveSettings } from './app/settings';
-import { KeyValueBackendBrowser } from './platform/key-value-backend.browser';
-import { KeyValueBackendDevice } from './platform/key-value-backend.device';
-import { StateStore } from './platform/state-store';
 
 async function main(): Promise<void> {
   const settings = resolveSettings(environment, window.location.origin);
-  const native = Capacitor.isNativePlatform();
-  // The store answers synchronously, so everything it holds is loaded before the app starts.
-  const store = await StateStore.open(
-    native ? new KeyValueBackendDevice() : new KeyValueBackendBrowser(),
-  );
-  const app = await bootstrapApplication(MyApp, appConfig(store, settings, native));
+  const app = await bootstrapApplication(MyApp, appConfig(settings, Capacitor.isNativePlatform()));
   if (!settings.production) {
-    // The demo build lets a console (and the browser tests) drive navigation by page name.
-    Object.assign(window, { quorvelDebug: { nav: app.injector.get(NavService) } });
+    // The demo build lets a console (and the browser tests) drive navigation by page name and
+    // press the back key, which a browser does not have.
+    Object.assign(window, {
+      quorvelDebug: { nav: app.injector.get(NavService), backKey: app.injector.get(BackKeyRule) },
+    });
   }
 }
 

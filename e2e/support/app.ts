@@ -46,6 +46,15 @@ export function nav(page: Page) {
   };
 }
 
+/** Presses the hardware back key, as the device would, through the demo build's console handle. */
+export function pressBackKey(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { quorvelDebug: { backKey: { press(): Promise<void> } } }
+    ).quorvelDebug.backKey.press(),
+  );
+}
+
 /** Records, in order, the screens whose "comes into view" hook ran (a live list). */
 export function viewEntries(page: Page): string[] {
   const entries: string[] = [];

@@ -59,6 +59,12 @@ async function listed(request: APIRequestContext, code: string): Promise<Listed>
   return found!;
 }
 
+/** What a seeded request is raised with, in place of the usual: the actor's name, members. */
+export interface Raising {
+  readonly userName?: string;
+  readonly members?: Record<string, unknown>;
+}
+
 /**
  * Raises a request through the server, as the contractor's form would, and takes it as far as
  * `status`. `assignTo` receives the "New RFI raised" notification.
@@ -68,9 +74,10 @@ export async function seedRfi(
   code: string,
   status: 'Open' | 'Scheduled' | 'Approved by PMC' = 'Open',
   assignTo = Number(INSPECTOR.userid),
+  { userName = CONTRACTOR.name, members = {} }: Raising = {},
 ): Promise<Listed> {
   const raised = await request.post(
-    `/RFI/api/RFIMainApi/SubmitRFI?userName=${encodeURIComponent(CONTRACTOR.name)}&userid=${CONTRACTOR.userid}`,
+    `/RFI/api/RFIMainApi/SubmitRFI?userName=${encodeURIComponent(userName)}&userid=${CONTRACTOR.userid}`,
     {
       data: {
         RFIId: 0,
@@ -88,6 +95,7 @@ export async function seedRfi(
         EndChainage: '1+200',
         WorkSide: 'LHS',
         RFIStatus: 'Open',
+        ...members,
       },
     },
   );

@@ -1,10 +1,19 @@
+// @ts-check
 // Sign-in, profile, password, notifications and the business-intelligence reports.
 import { operation } from '../operations.mjs';
 import { fileAddress } from './stored-files.mjs';
 
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+
 const API = '/API/';
 
-/** `LoginData` with exactly the server's members, in its order. */
+/**
+ * `LoginData` with exactly the server's members, in its order.
+ * @param {import('../demo-users.mjs').LoginRecord} login
+ */
 function loginData(login) {
   const {
     userid,
@@ -36,10 +45,15 @@ function loginData(login) {
   };
 }
 
+/** @type {(data: DemoData, id: string) => import('../demo-users.mjs').DemoUser | undefined} */
 const userById = (data, id) => data.users.find((u) => String(u.login.userid) === String(id));
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerAccountRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
 
   op({
     method: 'POST',

@@ -1,3 +1,4 @@
+// @ts-check
 // The package's invoice and payments, PMC reports and data-issue tickets, with the two uploads
 // whose attachment ids the saves then carry.
 import { nextId, serverNow } from '../demo-data.mjs';
@@ -6,11 +7,22 @@ import { displayDate, toServerDate } from '../server-dates.mjs';
 import { fileAddress, storeUpload } from './stored-files.mjs';
 import { removeFrom, same } from '../records.mjs';
 
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../demo-data/invoices.mjs').InvoiceRecord} InvoiceRecord */
+/** @typedef {import('../demo-data/invoices.mjs').PaymentRecord} PaymentRecord */
+/** @typedef {import('../demo-data/invoices.mjs').PmcReportRecord} PmcReportRecord */
+/** @typedef {import('../demo-data/invoices.mjs').DataIssueRecord} DataIssueRecord */
+
 const API = '/API/';
 const ROOT = '/';
 
+/** @type {(id: unknown) => boolean} */
 const noAttachment = (id) => id === undefined || id === null || id === '' || Number(id) === 0;
 
+/** @param {InvoiceRecord} invoice */
 const invoiceOut = ({
   InvoiceId,
   InvoiceNo,
@@ -19,6 +31,7 @@ const invoiceOut = ({
   CertifiedAmount,
   AttachmentId,
 }) => ({ InvoiceId, InvoiceNo, InvoiceDate, InvoiceAmount, CertifiedAmount, AttachmentId });
+/** @param {PaymentRecord} payment */
 const paymentOut = ({
   PaymentId,
   InvoiceId,
@@ -27,6 +40,7 @@ const paymentOut = ({
   AttachFilePath,
   AttachFileName,
 }) => ({ PaymentId, InvoiceId, PaymentDate, PaidAmount, AttachFilePath, AttachFileName });
+/** @param {PmcReportRecord} report */
 const reportOut = ({ PMCReportId, Title, ReportingDates, Remark, AttachFilePath }) => ({
   PMCReportId,
   Title,
@@ -35,7 +49,12 @@ const reportOut = ({ PMCReportId, Title, ReportingDates, Remark, AttachFilePath 
   AttachFilePath,
 });
 
-/** Applies a payment form; answers an error text, or null when it was taken. */
+/**
+ * Applies a payment form; answers an error text, or null when it was taken.
+ * @param {DemoData} data
+ * @param {PaymentRecord} payment
+ * @param {Record<string, string>} form
+ */
 function applyPayment(data, payment, form) {
   if (!noAttachment(form.AttachmentId)) {
     const upload = data.uploads.get(Number(form.AttachmentId));
@@ -49,16 +68,22 @@ function applyPayment(data, payment, form) {
   return null;
 }
 
+/** @param {DataIssueRecord[]} issues */
 function counts(issues) {
-  const n = (id) => issues.filter((i) => i.StatusId === id).length;
+  const n = (/** @type {number} */ id) => issues.filter((i) => i.StatusId === id).length;
   return { NewTicket: n(1), SubmitedForReview: n(2), ReOpened: n(3), Closed: n(4) };
 }
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerInvoiceRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
+  /** @type {(folder: string) => Operation['handle']} */
   const upload =
     (folder) =>
-    ({ query, file }, { data, origin }) => {
+    ({ file }, { data, origin }) => {
       const stored = storeUpload(data, folder, file, nextId(data));
       return {
         attachmentId: stored.id,
@@ -117,11 +142,14 @@ export function registerInvoiceRoutes(app, state) {
     handle: ({ form }, { data }) => {
       const invoice = data.invoices.find((i) => same(i.InvoiceId, form.InvoiceId));
       if (!invoice) return { Message: 'Invoice not found.' };
+      /** @type {PaymentRecord} */
       const payment = {
         PaymentId: nextId(data),
         InvoiceId: invoice.InvoiceId,
         AttachFilePath: null,
         AttachFileName: null,
+        PaidAmount: form.PaidAmount,
+        PaymentDate: null,
       };
       const error = applyPayment(data, payment, form);
       if (error) return { Message: error };

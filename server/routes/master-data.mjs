@@ -1,21 +1,39 @@
+// @ts-check
 // Projects and packages, sections, entities (yards and the like) and discipline users.
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { chainageMetres, chainagesWithin, displayDate, toServerDate } from '../server-dates.mjs';
-import { removeFrom, same } from '../records.mjs';
+import { blank, choices, removeFrom, same } from '../records.mjs';
+
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../demo-data/master-data.mjs').PackageRecord} PackageRecord */
+/** @typedef {import('../demo-data/master-data.mjs').SectionRecord} SectionRecord */
+/** @typedef {import('../demo-data/master-data.mjs').EntityRecord} EntityRecord */
+/** @typedef {import('../demo-data/master-data.mjs').DisciplineUserRecord} DisciplineUserRecord */
+/** @typedef {Record<string, any>} Body A JSON body. */
 
 const API = '/API/';
 const ROOT = '/';
 
-const blank = (v) => v === null || v === undefined || String(v).trim() === '';
+/** @type {(v: unknown) => string} */
 const amount = (v) => (blank(v) || !Number.isFinite(Number(v)) ? '0.00' : Number(v).toFixed(2));
 
+/**
+ * @param {string | null} from
+ * @param {string | null} to
+ */
 function months(from, to) {
   const [a, b] = [from, to].map((d) => d && d.match(/^(\d{4})-(\d{2})/));
   return a && b ? `${(Number(b[1]) - Number(a[1])) * 12 + Number(b[2]) - Number(a[2])} Months` : '';
 }
 
-/** `PackageRecord`: the editable members and, with an "s" added, their display forms. */
+/**
+ * `PackageRecord`: the editable members and, with an "s" added, their display forms.
+ * @param {PackageRecord} p
+ */
 const packageRecord = (p) => ({
   PackageId: p.PackageId,
   ProjectId: p.ProjectId,
@@ -49,11 +67,16 @@ const packageRecord = (p) => ({
   Duration: months(p.PackageStart, p.PackageFinish),
 });
 
+/**
+ * @param {string | null} start
+ * @param {string | null} end
+ */
 function sectionLength(start, end) {
   const [s, e] = [start, end].map(chainageMetres);
   return s === null || e === null ? null : Number(((e - s) / 1000).toFixed(3));
 }
 
+/** @param {SectionRecord} s */
 const sectionRecord = (s) => ({
   SectionId: s.SectionId,
   SectionCode: s.SectionCode,
@@ -67,6 +90,10 @@ const sectionRecord = (s) => ({
   ProjectId: s.ProjectId,
 });
 
+/**
+ * @param {DemoData} data
+ * @param {EntityRecord} e
+ */
 function entityRecord(data, e) {
   const section = data.sections.find((s) => s.SectionId === e.SectionID);
   const pkg = data.packages.find((p) => p.PackageId === e.PackageId);
@@ -88,6 +115,10 @@ function entityRecord(data, e) {
   };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {DisciplineUserRecord} u
+ */
 function disciplineUserRecord(data, u) {
   const {
     UserId,
@@ -119,11 +150,19 @@ function disciplineUserRecord(data, u) {
 }
 
 /** An optional chainage or position as stored: kept as sent, or null for no value. */
+/** @type {(v: any) => any} */
 const optional = (v) => (v === undefined || v === '' ? null : v);
 
+/**
+ * Writes the members a package edit sends; the display forms of dates land on their dates.
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function savePackage(data, body) {
-  const p = data.packages.find((x) => same(x.PackageId, body.PackageId));
-  if (!p) return { message: 'Package not found.' };
+  const found = data.packages.find((x) => same(x.PackageId, body.PackageId));
+  if (!found) return { message: 'Package not found.' };
+  const p = /** @type {Record<string, unknown>} */ (found);
+  /** @type {Record<string, string>} */
   const dates = {
     PackageStarts: 'PackageStart',
     PackageFinishs: 'PackageFinish',
@@ -131,12 +170,16 @@ function savePackage(data, body) {
   };
   for (const [member, value] of Object.entries(body)) {
     if (member === 'PackageId' || member === 'ProjectId' || member === 'TotalKmLength') continue;
-    if (dates[member]) p[dates[member]] = toServerDate(value);
+    if (Object.hasOwn(dates, member)) p[dates[member]] = toServerDate(value);
     else if (Object.hasOwn(p, member)) p[member] = value;
   }
   return { message: 'Package updated successfully.' };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {unknown} packageId
+ */
 function nextSectionCode(data, packageId) {
   const pkg = data.packages.find((p) => same(p.PackageId, packageId));
   const seq = pkg?.PackageCode.match(/(\d+)$/)?.[1] ?? '00';
@@ -146,6 +189,10 @@ function nextSectionCode(data, packageId) {
   return `P${seq}S${Math.max(0, ...used) + 1}`;
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveSection(data, body) {
   const pkg = data.packages.find((p) => same(p.PackageId, body.PackageId));
   if (!pkg) return { message: 'Package not found.' };
@@ -164,14 +211,15 @@ function saveSection(data, body) {
         'Invalid Chainage, Please enter start and end Chainage within Package Chainage range.',
     };
   }
+  const [StartChaining, EndChaining] = [body.StartChaining, body.EndChaining].map(optional);
   const values = {
     SectionName: body.SectionName,
     SectionStart: toServerDate(body.SectionStarts),
     SectionFinish: toServerDate(body.SectionFinishs),
-    StartChaining: optional(body.StartChaining),
-    EndChaining: optional(body.EndChaining),
+    StartChaining,
+    EndChaining,
+    SectionLength: sectionLength(StartChaining, EndChaining),
   };
-  values.SectionLength = sectionLength(values.StartChaining, values.EndChaining);
   if (isNew) {
     data.sections.push({
       SectionId: nextId(data),
@@ -188,11 +236,16 @@ function saveSection(data, body) {
   return { message: 'Updated Successfully' };
 }
 
+/** @param {DemoData} data */
 function nextEntityCode(data) {
   const used = data.entities.map((e) => Number(e.EntityCode.match(/(\d+)$/)?.[1] ?? 0));
   return `ENT${String(Math.max(0, ...used) + 1).padStart(3, '0')}`;
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveEntity(data, body) {
   const pkg = data.packages.find((p) => same(p.PackageId, body.PackageId));
   const section = data.sections.find((s) => same(s.SectionId, body.SectionID));
@@ -241,6 +294,10 @@ function saveEntity(data, body) {
   return { message: 'Data updated successfully.' };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveDisciplineUser(data, body) {
   const clash = data.disciplineUsers.find(
     (u) =>
@@ -273,9 +330,12 @@ function saveDisciplineUser(data, body) {
   return { message: 'User updated successfully.' };
 }
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerMasterDataRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
-  const pick = (list, id, name) => list.map((x) => ({ ID: x[id], Name: x[name] }));
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
 
   op({
     method: 'GET',
@@ -289,7 +349,7 @@ export function registerMasterDataRoutes(app, state) {
     url: `${API}Package/GetPackageList`,
     query: ['userId', 'roleId', 'projectId'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.packages.filter((p) => same(p.ProjectId, query.projectId)),
         'PackageId',
         'PackageName',
@@ -354,7 +414,7 @@ export function registerMasterDataRoutes(app, state) {
       if (!section) return { message: 'Section not found.' };
       if (data.entities.some((e) => e.SectionID === section.SectionId))
         return { message: 'Section cannot be deleted: entities are linked to it.' };
-      data.sections = data.sections.filter((s) => s !== section);
+      removeFrom(data, 'sections', (s) => s === section);
       return { message: 'Deleted Successfully' };
     },
   });
@@ -398,7 +458,7 @@ export function registerMasterDataRoutes(app, state) {
     url: `${API}EntityYardApi/GetSectionOnPackageSelection`,
     query: ['packageId'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.sections.filter((s) => same(s.PackageId, query.packageId)),
         'SectionId',
         'SectionName',
@@ -427,7 +487,7 @@ export function registerMasterDataRoutes(app, state) {
     handle: ({ id }, { data }) => {
       const entity = data.entities.find((e) => same(e.EntityID, id));
       if (!entity) return { message: 'Entity not found.' };
-      data.entities = data.entities.filter((e) => e !== entity);
+      removeFrom(data, 'entities', (e) => e === entity);
       return { message: 'Deleted Successfully' };
     },
   });

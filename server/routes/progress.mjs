@@ -1,23 +1,70 @@
+// @ts-check
 // Progress tracking: construction activities and their transactions, procurement of materials
 // and its transactions, and the approvals of plans and drawings.
 import { nextId } from '../demo-data.mjs';
 import { operation } from '../operations.mjs';
 import { toServerDate } from '../server-dates.mjs';
-import { removeFrom, same } from '../records.mjs';
+import { blank, choices, removeFrom, same } from '../records.mjs';
+
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').Operation} Operation */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+/** @typedef {import('../demo-data/progress.mjs').ConstructionActivity} ConstructionActivity */
+/** @typedef {import('../demo-data/progress.mjs').ConstructionTransaction} ConstructionTransaction */
+/** @typedef {import('../demo-data/progress.mjs').Material} Material */
+/** @typedef {import('../demo-data/progress.mjs').ProcurementTransaction} ProcurementTransaction */
+/** @typedef {import('../demo-data/progress.mjs').DrawingApproval} DrawingApproval */
+/** @typedef {Record<string, any>} Body A JSON body. */
 
 const API = '/API/';
 
-const blank = (v) => v === null || v === undefined || String(v).trim() === '';
+/**
+ * The sum of a quantity over records; a value that is not a number counts 0.
+ * @template T
+ * @param {T[]} list
+ * @param {keyof T} member
+ */
 const total = (list, member) =>
   list.reduce((sum, x) => sum + (Number.isFinite(Number(x[member])) ? Number(x[member]) : 0), 0);
 
-/** The members a save names, with dates turned into the server's form; absent members stay untouched. */
-function assignPresent(target, body, members, dates = {}) {
+/** The body members of a transaction save that hold dates. */
+const TRANSACTION_DATES = ['StrTransDate', 'StrTargetDate'];
+
+/**
+ * The members a transaction save names, with dates turned into the server's form; absent
+ * members stay untouched.
+ * @param {Record<string, unknown>} target
+ * @param {Body} body
+ * @param {Record<string, string>} members The record's member for each body member.
+ */
+function assignPresent(target, body, members) {
   for (const [from, to] of Object.entries(members)) {
-    if (Object.hasOwn(body, from)) target[to] = dates[from] ? toServerDate(body[from]) : body[from];
+    if (Object.hasOwn(body, from))
+      target[to] = TRANSACTION_DATES.includes(from) ? toServerDate(body[from]) : body[from];
   }
 }
 
+/**
+ * Adds a new transaction from a save; a revised quantity sent with it becomes its parent's.
+ * @template {Record<string, unknown>} T
+ * @param {T[]} list
+ * @param {T} t
+ * @param {{ RevisedQty: import('../demo-data/progress.mjs').Quantity }} parent
+ * @param {Body} body
+ * @param {Record<string, string>} members
+ */
+function addTransaction(list, t, parent, body, members) {
+  assignPresent(t, body, members);
+  if (!blank(body.RevisedQty)) parent.RevisedQty = body.RevisedQty;
+  list.push(t);
+  return { message: 'Data saved successfully.' };
+}
+
+/**
+ * @param {DemoData} data
+ * @param {ConstructionActivity} a
+ */
 function constructionActivity(data, a) {
   const entity = data.entities.find((e) => e.EntityID === a.EntityId);
   const done = data.construction.transactions.filter((t) => t.AutoId === a.AutoId);
@@ -33,6 +80,10 @@ function constructionActivity(data, a) {
   };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {ConstructionActivity} a
+ */
 function activityInfo(data, a) {
   const entity = data.entities.find((e) => e.EntityID === a.EntityId);
   const pkg = data.packages.find((p) => p.PackageId === entity?.PackageId);
@@ -51,6 +102,7 @@ function activityInfo(data, a) {
   };
 }
 
+/** @param {ConstructionTransaction} transaction */
 const constructionTransaction = ({
   ConsTranId,
   TransactionDate,
@@ -71,6 +123,7 @@ const constructionTransaction = ({
   AttachFileName,
 });
 
+/** @type {Record<string, string>} */
 const CONSTRUCTION_MEMBERS = {
   StrTransDate: 'TransactionDate',
   StrTargetDate: 'TargetDate',
@@ -78,22 +131,27 @@ const CONSTRUCTION_MEMBERS = {
   CompletedQty: 'CompletedQty',
   Remark: 'Remark',
 };
-const CONSTRUCTION_DATES = { StrTransDate: true, StrTargetDate: true };
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveConstruction(data, body) {
   const activity = data.construction.activities.find((a) => same(a.AutoId, body.EntityActId));
   if (!activity) return { message: 'Activity not found.' };
   if (Object.hasOwn(body, 'ConsTranId')) {
     const t = data.construction.transactions.find((x) => same(x.ConsTranId, body.ConsTranId));
     if (!t) return { message: 'Transaction not found.' };
-    assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
+    assignPresent(t, body, CONSTRUCTION_MEMBERS);
     if (!t.TransactionDate) return { message: 'Transaction Date is required.' };
     return { message: 'Data updated successfully.' };
   }
   if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  /** @type {ConstructionTransaction} */
   const t = {
     ConsTranId: nextId(data),
     AutoId: activity.AutoId,
+    TransactionDate: null,
     TargetDate: null,
     RevisedQty: null,
     CompletedQty: null,
@@ -101,12 +159,13 @@ function saveConstruction(data, body) {
     AttachFilePath: null,
     AttachFileName: null,
   };
-  assignPresent(t, body, CONSTRUCTION_MEMBERS, CONSTRUCTION_DATES);
-  if (!blank(body.RevisedQty)) activity.RevisedQty = body.RevisedQty;
-  data.construction.transactions.push(t);
-  return { message: 'Data saved successfully.' };
+  return addTransaction(data.construction.transactions, t, activity, body, CONSTRUCTION_MEMBERS);
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Material} m
+ */
 function materialListItem(data, m) {
   const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
   return {
@@ -121,6 +180,10 @@ function materialListItem(data, m) {
   };
 }
 
+/**
+ * @param {DemoData} data
+ * @param {Material} m
+ */
 function materialLoad(data, m) {
   const done = data.procurement.transactions.filter((t) => t.PackMatId === m.PackMatId);
   return {
@@ -152,6 +215,7 @@ function materialLoad(data, m) {
   };
 }
 
+/** @type {Record<string, string>} */
 const PROCUREMENT_MEMBERS = {
   StrTransDate: 'TransDate',
   RevisedQty: 'RevisedQty',
@@ -162,8 +226,11 @@ const PROCUREMENT_MEMBERS = {
   StrTargetDate: 'TargetDate',
   Remark: 'Remark',
 };
-const PROCUREMENT_DATES = { StrTransDate: true, StrTargetDate: true };
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveProcurement(data, body) {
   const material = data.procurement.materials.find((m) => same(m.PackMatId, body.PackMatId));
   if (!material) return { message: 'Material not found.' };
@@ -172,13 +239,15 @@ function saveProcurement(data, body) {
       same(x.PackMatTransId, body.PackMatTransId),
     );
     if (!t) return { message: 'Transaction not found.' };
-    assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
+    assignPresent(t, body, PROCUREMENT_MEMBERS);
     return { message: 'Data updated successfully.' };
   }
   if (blank(body.StrTransDate)) return { message: 'Transaction Date is required.' };
+  /** @type {ProcurementTransaction} */
   const t = {
     PackMatTransId: nextId(data),
     PackMatId: material.PackMatId,
+    TransDate: null,
     TargetDate: null,
     SupplierName: null,
     PORef: null,
@@ -189,12 +258,13 @@ function saveProcurement(data, body) {
     AttachFilePath: null,
     AttachFileName: null,
   };
-  assignPresent(t, body, PROCUREMENT_MEMBERS, PROCUREMENT_DATES);
-  if (!blank(body.RevisedQty)) material.RevisedQty = body.RevisedQty;
-  data.procurement.transactions.push(t);
-  return { message: 'Data saved successfully.' };
+  return addTransaction(data.procurement.transactions, t, material, body, PROCUREMENT_MEMBERS);
 }
 
+/**
+ * @param {DemoData} data
+ * @param {DrawingApproval} a
+ */
 function listedApproval(data, a) {
   const { types, approvers, actions } = data.drawings;
   return {
@@ -212,6 +282,7 @@ function listedApproval(data, a) {
   };
 }
 
+/** @param {DrawingApproval} approval */
 const approvalToEdit = ({
   AutoId,
   PackageId,
@@ -238,6 +309,10 @@ const approvalToEdit = ({
   DrawingName,
 });
 
+/**
+ * @param {DemoData} data
+ * @param {Body} body
+ */
 function saveDrawing(data, body) {
   const entity = data.entities.find((e) => same(e.EntityID, body.EntityId));
   if (!entity) return { message: 'Please select an entity of the package.' };
@@ -268,9 +343,12 @@ function saveDrawing(data, body) {
   return { message: 'Drawing approval updated successfully.' };
 }
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerProgressRoutes(app, state) {
-  const op = (definition) => operation(app, state, definition);
-  const pick = (list, id, name) => list.map((x) => ({ ID: x[id], Name: x[name] }));
+  const op = (/** @type {Operation} */ definition) => operation(app, state, definition);
 
   op({
     method: 'GET',
@@ -283,7 +361,7 @@ export function registerProgressRoutes(app, state) {
     url: `${API}ConstructionApi/GetEntityOnSectionSelection`,
     query: ['selectedSection'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.entities.filter((e) => same(e.SectionID, query.selectedSection)),
         'EntityID',
         'EntityName',
@@ -381,7 +459,7 @@ export function registerProgressRoutes(app, state) {
     url: `${API}PlanAndDrawingApi/GetEntityOnPackageSelection`,
     query: ['selectedPackage'],
     handle: ({ query }, { data }) =>
-      pick(
+      choices(
         data.entities.filter((e) => same(e.PackageId, query.selectedPackage)),
         'EntityID',
         'EntityName',
@@ -397,6 +475,7 @@ export function registerProgressRoutes(app, state) {
     }),
   });
 
+  /** @type {(data: DemoData, query: Record<string, string>) => DrawingApproval[]} */
   const approvalsOf = (data, query) =>
     data.drawings.approvals.filter(
       (a) =>

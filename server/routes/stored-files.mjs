@@ -1,15 +1,28 @@
+// @ts-check
 // Files stored on the server, read back at the server root plus their relative path: the RFI
 // documents and everything under "Uploads/", seeded ones and those uploaded while it runs.
 import { contentTypeOf } from '../demo-files.mjs';
 import { splitTarget } from '../request-log.mjs';
 
+/** @typedef {import('../operations.mjs').App} App */
+/** @typedef {import('../operations.mjs').ServerState} ServerState */
+/** @typedef {import('../demo-data.mjs').DemoData} DemoData */
+
 export const STORED_PREFIXES = ['/RFIDocuments/', '/Uploads/'];
 
-/** The full address of a stored file, each path segment percent-encoded (blanks included). */
+/**
+ * The full address of a stored file, each path segment percent-encoded (blanks included).
+ * @param {string} origin
+ * @param {string} relativePath
+ */
 export function fileAddress(origin, relativePath) {
   return `${origin}/${relativePath.split('/').map(encodeURIComponent).join('/')}`;
 }
 
+/**
+ * @param {App} app
+ * @param {ServerState} state
+ */
 export function registerStoredFileRoutes(app, state) {
   for (const prefix of STORED_PREFIXES) {
     app.get(`${prefix}*`, (request, reply) => {
@@ -30,7 +43,14 @@ export function registerStoredFileRoutes(app, state) {
   }
 }
 
-/** Keeps an uploaded file under "Uploads/<folder>/<id>/<name>", so equal names never collide. */
+/**
+ * Keeps an uploaded file under "Uploads/<folder>/<id>/<name>", so equal names never collide.
+ * @param {DemoData} data
+ * @param {string} folder
+ * @param {import('../operations.mjs').UploadedFile} file
+ * @param {number} id
+ * @returns {import('../demo-data.mjs').Upload}
+ */
 export function storeUpload(data, folder, file, id) {
   const filename = file.filename || 'file';
   const path = `Uploads/${folder}/${id}/${filename}`;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppExit } from '../platform/app-exit';
+import { AppExit } from '../platform/app-exit/app-exit';
 import { StateStore } from '../platform/state-store';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
 import { NavService } from './nav/nav.service';

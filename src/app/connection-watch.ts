@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
-import { NetworkInfo } from '../platform/network-info';
+import { NetworkInfo } from '../platform/network-info/network-info';
 
 export enum ConnectionStatusEnum {
   Online = 0,

@@ -14,6 +14,7 @@ export interface PageEntry {
  * loaders, never by a static import, so that no screen lands in its caller's chunk.
  */
 export const PAGES = {
+  // App shell: sign-in and the attachment viewer.
   LoginPage: {
     segment: 'login',
     load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
@@ -22,6 +23,7 @@ export const PAGES = {
     segment: 'file-attach',
     load: () => import('../pages/file-attach/file-attach.page').then((m) => m.FileAttachPage),
   },
+  // RFI workflow.
   RfiTabsPage: {
     segment: 'rfi-tabs',
     load: () => import('../pages/rfi-tabs/rfi-tabs.page').then((m) => m.RfiTabsPage),
@@ -59,6 +61,7 @@ export const PAGES = {
     segment: 'rfi-help',
     load: () => import('../pages/rfi-help/rfi-help.page').then((m) => m.RfiHelpPage),
   },
+  // Project and package master data.
   SelectProjectPackagePage: {
     segment: 'select-project-package',
     load: () =>
@@ -108,6 +111,7 @@ export const PAGES = {
         (m) => m.DisciplineUserFormPage,
       ),
   },
+  // Home, reports and account.
   TabsSetPage: {
     segment: 'tabs-set',
     load: () => import('../pages/tabs-set/tabs-set.page').then((m) => m.TabsSetPage),
@@ -155,6 +159,7 @@ export const PAGES = {
     segment: 'supporter',
     load: () => import('../pages/supporter/supporter.page').then((m) => m.SupporterPage),
   },
+  // Progress tracking.
   ConstructionListPage: {
     segment: 'construction-list',
     load: () =>
@@ -197,6 +202,7 @@ export const PAGES = {
     segment: 'show-activity',
     load: () => import('../pages/show-activity/show-activity.page').then((m) => m.ShowActivityPage),
   },
+  // Invoices, PMC reports and data issues.
   InvoiceListPage: {
     segment: 'invoice-list',
     load: () => import('../pages/invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AppExitFake } from '../platform/app-exit.fake';
-import { BackKeyFake } from '../platform/back-key.fake';
-import { KeyValueBackendFake } from '../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../platform/network-info.fake';
+import { AppExitFake } from '../platform/app-exit/app-exit.fake';
+import { BackKeyFake } from '../platform/back-key/back-key.fake';
+import { KeyValueBackendFake } from '../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../platform/network-info/network-info.fake';
 import { provideFakePlatform } from '../platform/providers.fake';
-import { PushServiceFake } from '../platform/push-service.fake';
-import { ScreenOrientationFake } from '../platform/screen-orientation.fake';
+import { PushServiceFake } from '../platform/push-service/push-service.fake';
+import { ScreenOrientationFake } from '../platform/screen-orientation/screen-orientation.fake';
 import { StateStore } from '../platform/state-store';
 import { AlertmsgProviderFake, provideFakeMessages } from '../providers/alertmsg.provider.fake';
 import { BackKeyRule } from './back-key-rule';
@@ -175,7 +175,8 @@ describe('startUpRoot', () => {
     const backend = new KeyValueBackendFake();
     for (const [k, v] of Object.entries({ ...stored, setnotificationCount: '1' }))
       backend.set(k, v);
-    const store = await StateStore.open(backend);
+    const store = new StateStore(backend);
+    await store.load();
     startUpRoot(store);
     expect(store.get('setnotificationCount')).toBeNull();
     expect(backend.entries.has('setnotificationCount')).toBe(false);

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { BackKey } from '../platform/back-key/back-key';
+import { NetworkInfo } from '../platform/network-info/network-info';
+import { ScreenOrientation } from '../platform/screen-orientation/screen-orientation';
+import { SplashScreenService } from '../platform/splash-screen/splash-screen';
+import { StatusBarService } from '../platform/status-bar/status-bar';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
-import { BackKey } from '../platform/back-key';
-import { NetworkInfo } from '../platform/network-info';
-import { ScreenOrientation } from '../platform/screen-orientation';
-import { SplashScreenService } from '../platform/splash-screen';
-import { StatusBarService } from '../platform/status-bar';
+import { ConnectionGuard } from '../providers/connection-guard';
 import { BackKeyRule } from './back-key-rule';
 import { ConnectionWatch } from './connection-watch';
 import { PushSetup } from './push-setup';
@@ -15,6 +16,7 @@ export class PlatformReadySequence {
   private readonly orientation = inject(ScreenOrientation);
   private readonly network = inject(NetworkInfo);
   private readonly messages = inject(AlertmsgProvider);
+  private readonly connection = inject(ConnectionGuard);
   private readonly connectionWatch = inject(ConnectionWatch);
   private readonly splash = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
@@ -26,7 +28,8 @@ export class PlatformReadySequence {
     this.messages.preload();
     this.orientation.lockPortrait().catch(report('lock the screen in portrait'));
     await this.network.start();
-    if (this.network.connectionType() === 'none') this.messages.NetwotkAlertFun();
+    // Without a connection at start the user is told; the app starts all the same.
+    this.connection.online();
     this.connectionWatch.start();
     this.splash.hide().catch(report('hide the splash screen'));
     void this.statusBar.style({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PushService } from '../platform/push-service';
+import { PushService } from '../platform/push-service/push-service';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
 import { APP_SETTINGS } from './settings';
 import { NavService } from './nav/nav.service';

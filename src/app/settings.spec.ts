@@ -22,6 +22,7 @@ describe('resolveSettings', () => {
       'needs an https server root',
     ],
     ['no time-out', { ...demo, requestTimeoutMs: 0 }, 'time-out'],
+    ['no transfer idle time-out', { ...demo, transferIdleTimeoutMs: 0 }, 'idle time-out'],
   ])('refuses %s with a clear message', (_case, raw, message) => {
     expect(() => resolveSettings(raw, 'http://127.0.0.1:8100')).toThrow(SettingsError);
     expect(() => resolveSettings(raw, 'http://127.0.0.1:8100')).toThrow(message);

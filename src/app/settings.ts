@@ -20,6 +20,11 @@ export interface DeploymentSettings {
   storeUrl: string;
   /** A request that gets no answer within this time counts as failed. */
   requestTimeoutMs: number;
+  /**
+   * An upload or download that sends and receives no byte for this long counts as failed; one
+   * that keeps moving, however slowly, runs on.
+   */
+  transferIdleTimeoutMs: number;
 }
 
 export class SettingsError extends Error {
@@ -55,6 +60,11 @@ export function resolveSettings(raw: DeploymentSettings, origin: string): Deploy
   }
   if (!(settings.requestTimeoutMs > 0)) {
     throw new SettingsError('The request time-out must be a positive number of milliseconds.');
+  }
+  if (!(settings.transferIdleTimeoutMs > 0)) {
+    throw new SettingsError(
+      'The transfer idle time-out must be a positive number of milliseconds.',
+    );
   }
   return settings;
 }

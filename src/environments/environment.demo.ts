@@ -17,4 +17,5 @@ export const environment: DeploymentSettings = {
   privacyUrl: 'origin/demo/privacy.html',
   storeUrl: 'origin/demo/store.html',
   requestTimeoutMs: 60000,
+  transferIdleTimeoutMs: 60000,
 };

@@ -15,4 +15,5 @@ export const environment: DeploymentSettings = {
   privacyUrl: 'https://rfi-server.invalid/privacy',
   storeUrl: '',
   requestTimeoutMs: 60000,
+  transferIdleTimeoutMs: 60000,
 };

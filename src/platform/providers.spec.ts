@@ -2,29 +2,30 @@ import { AbstractType, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../app/settings';
 import { environment } from '../environments/environment.demo';
-import { AppExit } from './app-exit';
-import { BackKey } from './back-key';
-import { CameraService } from './camera';
-import { DownloadFolder } from './download-folder';
-import { FileChooser } from './file-chooser';
-import { FileOpener } from './file-opener';
-import { FileTransferService } from './file-transfer';
-import { FileUploadService } from './file-upload';
-import { Dialler } from './dialler';
-import { EmailComposer } from './email-composer';
-import { InAppBrowser } from './in-app-browser';
-import { KeyValueBackend } from './key-value-backend';
-import { NetworkInfo } from './network-info';
-import { NetworkInfoFake } from './network-info.fake';
-import { PhotoViewer } from './photo-viewer';
+import { AppExit } from './app-exit/app-exit';
+import { BackKey } from './back-key/back-key';
+import { CameraService } from './camera/camera';
+import { DownloadFolder } from './download-folder/download-folder';
+import { FileChooser } from './file-chooser/file-chooser';
+import { FileOpener } from './file-opener/file-opener';
+import { FileTransferService } from './file-transfer/file-transfer';
+import { FileUploadService } from './file-upload/file-upload';
+import { Dialler } from './dialler/dialler';
+import { EmailComposer } from './email-composer/email-composer';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { KeyValueBackend } from './key-value-backend/key-value-backend';
+import { LauncherBadge } from './launcher-badge/launcher-badge';
+import { NetworkInfo } from './network-info/network-info';
+import { NetworkInfoFake } from './network-info/network-info.fake';
+import { PhotoViewer } from './photo-viewer/photo-viewer';
 import { providePlatform } from './providers';
 import { provideFakePlatform } from './providers.fake';
-import { PushService } from './push-service';
-import { PushServiceFake } from './push-service.fake';
-import { ScreenOrientation } from './screen-orientation';
-import { ShareSheet } from './share-sheet';
-import { SplashScreenService } from './splash-screen';
-import { StatusBarService } from './status-bar';
+import { PushService } from './push-service/push-service';
+import { PushServiceFake } from './push-service/push-service.fake';
+import { ScreenOrientation } from './screen-orientation/screen-orientation';
+import { ShareSheet } from './share-sheet/share-sheet';
+import { SplashScreenService } from './splash-screen/splash-screen';
+import { StatusBarService } from './status-bar/status-bar';
 
 const tokens: AbstractType<object>[] = [
   ScreenOrientation,
@@ -34,6 +35,7 @@ const tokens: AbstractType<object>[] = [
   BackKey,
   AppExit,
   PushService,
+  LauncherBadge,
   InAppBrowser,
   EmailComposer,
   Dialler,

@@ -1,5 +1,8 @@
-import { KeyValueBackendFake } from './key-value-backend.fake';
-import { StateStore } from './state-store';
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { KeyValueBackend } from './key-value-backend/key-value-backend';
+import { KeyValueBackendFake } from './key-value-backend/key-value-backend.fake';
+import { StateStore, provideStateStore } from './state-store';
 
 describe('StateStore', () => {
   it.each([
@@ -26,21 +29,37 @@ describe('StateStore', () => {
     expect(store.get('PackageId')).toBeNull();
   });
 
+  const opened = async (backend: KeyValueBackendFake) => {
+    const store = new StateStore(backend);
+    await store.load();
+    return store;
+  };
+
   it('mirrors every write to the backend and starts from what it holds', async () => {
     const backend = new KeyValueBackendFake();
-    const first = await StateStore.open(backend);
+    const first = await opened(backend);
     first.set('userid', 42);
     first.set('backval', '1');
     first.remove('backval');
     first.set('countset', null);
 
-    const reopened = await StateStore.open(backend);
+    const reopened = await opened(backend);
     expect(reopened.get('userid')).toBe('42');
     expect(reopened.get('backval')).toBeNull();
     expect(reopened.get('countset')).toBe('null');
 
     reopened.clear();
     expect(reopened.get('userid')).toBeNull();
-    expect((await StateStore.open(backend)).get('userid')).toBeNull();
+    expect((await opened(backend)).get('userid')).toBeNull();
+  });
+
+  it("holds what the platform's backend held by the time the app has started", async () => {
+    const backend = new KeyValueBackendFake();
+    backend.set('userid', '7');
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueBackend, useValue: backend }, provideStateStore()],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(TestBed.inject(StateStore).get('userid')).toBe('7');
   });
 });

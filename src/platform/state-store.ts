@@ -1,4 +1,10 @@
-import type { KeyValueBackend } from './key-value-backend';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { KeyValueBackend } from './key-value-backend/key-value-backend';
 
 /** What may be written: the store keeps text, numbers and null are turned into text. */
 export type StoredValue = string | number | null | undefined;
@@ -8,7 +14,7 @@ export type StoredValue = string | number | null | undefined;
  *
  * Reads and writes are synchronous and take effect at once; the backend only mirrors them
  * (localStorage in the browser, the device's preferences on the phone), so the whole content
- * is loaded before the app starts.
+ * is loaded before the app starts (`provideStateStore`).
  *
  * Text rules: a read of a key never written, or removed, gives `null` (absent), which differs
  * from every text, "" included. A number is written as its decimal text, `null` as the text
@@ -25,9 +31,10 @@ export class StateStore {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
   }
 
-  /** Loads everything the backend holds, then hands out a store over it. */
-  static async open(backend: KeyValueBackend): Promise<StateStore> {
-    return new StateStore(backend, await backend.load());
+  /** Takes in everything the backend holds. */
+  async load(): Promise<void> {
+    for (const [key, value] of Object.entries(await this.backend.load()))
+      this.values.set(key, value);
   }
 
   get(key: string): string | null {
@@ -53,4 +60,12 @@ export class StateStore {
     this.values.clear();
     this.backend.clear();
   }
+}
+
+/** The app's store over the platform's backend, loaded before the first screen is built. */
+export function provideStateStore(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: StateStore, useFactory: () => new StateStore(inject(KeyValueBackend)) },
+    provideAppInitializer(() => inject(StateStore).load()),
+  ]);
 }

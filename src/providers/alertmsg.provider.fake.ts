@@ -1,6 +1,6 @@
-import { Injectable, Provider } from '@angular/core';
-import type { AlertOptions } from '@ionic/core/components';
-import { AlertmsgProvider, SpinnerRef } from './alertmsg.provider';
+import { DestroyRef, Injectable, Provider } from '@angular/core';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { AlertmsgProvider, ConfirmOptions, SpinnerRef } from './alertmsg.provider';
 
 /** One spinner the fake was asked for: its text, its own time-out, and whether it is down. */
 export interface FakeSpinner extends SpinnerRef {
@@ -12,6 +12,15 @@ export interface FakeSpinner extends SpinnerRef {
 export interface FakeToast {
   readonly message: string;
   readonly duration: number;
+}
+
+/** One question the fake was asked; the test answers it, or the screen's end closes it. */
+export interface FakeConfirm {
+  readonly options: ConfirmOptions;
+  /** Still waiting for an answer. */
+  readonly open: boolean;
+  /** Answers an open question; an answered or closed one stays as it was. */
+  answer(yes: boolean): void;
 }
 
 /**
@@ -26,6 +35,7 @@ export class AlertmsgProviderFake implements Pick<AlertmsgProvider, keyof Alertm
   /** Alerts of the caller's own making, options as given. */
   readonly customAlerts: AlertOptions[] = [];
   readonly spinners: FakeSpinner[] = [];
+  readonly confirms: FakeConfirm[] = [];
   readonly log: string[] = [];
 
   loading?: SpinnerRef;
@@ -66,6 +76,32 @@ export class AlertmsgProviderFake implements Pick<AlertmsgProvider, keyof Alertm
   showAlert(options: AlertOptions): void {
     this.customAlerts.push(options);
     this.log.push(`custom alert: ${options.header ?? ''}`);
+  }
+
+  /** A tap on a button of the last custom alert, as the overlay takes it: its handler runs. */
+  tapAlertButton(text: string): void {
+    const buttons = (this.customAlerts.at(-1)?.buttons ?? []) as AlertButton[];
+    const button = buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}"`);
+    void button.handler?.(undefined);
+  }
+
+  confirm(options: ConfirmOptions, destroyRef: DestroyRef): Promise<boolean> {
+    this.log.push(`confirm: ${options.header}`);
+    return new Promise((resolve) => {
+      const question = {
+        options,
+        open: true,
+        answer: (yes: boolean) => {
+          if (!question.open) return;
+          question.open = false;
+          resolve(yes);
+        },
+      };
+      this.confirms.push(question);
+      if (destroyRef.destroyed) question.answer(false);
+      else destroyRef.onDestroy(() => question.answer(false));
+    });
   }
 
   preload(): void {

@@ -1,8 +1,10 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AlertmsgProvider } from './alertmsg.provider';
+import { OverlayFake } from '../testing/overlays.fake';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from './alertmsg.provider';
 
 /** A spinner overlay whose creation and presentation the test releases by hand. */
 class FakeOverlay {
@@ -39,12 +41,14 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('AlertmsgProvider', () => {
   let overlays: FakeOverlay[];
   let alerts: Record<string, unknown>[];
+  let shownAlerts: OverlayFake[];
   let messages: AlertmsgProvider;
 
   beforeEach(async () => {
     await import('./overlay-controllers'); // loaded once, as the app does on the first message
     overlays = [];
     alerts = [];
+    shownAlerts = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -60,10 +64,12 @@ describe('AlertmsgProvider', () => {
         {
           provide: AlertController,
           useValue: {
-            create: (o: Record<string, unknown>) => (
-              alerts.push(o),
-              Promise.resolve({ present: () => Promise.resolve() })
-            ),
+            create: (o: Record<string, unknown>) => {
+              alerts.push(o);
+              const alert = new OverlayFake(o);
+              shownAlerts.push(alert);
+              return Promise.resolve(alert);
+            },
           },
         },
         {
@@ -144,5 +150,53 @@ describe('AlertmsgProvider', () => {
     await overlays[0].dismiss(); // what the overlay does itself when the duration ends
     await flush();
     expect(messages.loading).toBeUndefined();
+  });
+
+  describe('confirm', () => {
+    let screen: EnvironmentInjector;
+    let lifetime: DestroyRef;
+    beforeEach(() => {
+      screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      lifetime = screen.get(DestroyRef);
+    });
+
+    it('asks with the given texts, "No" then "Yes", and no tap-beside dismissal', async () => {
+      void messages.confirm(DELETE_ENTRY_QUESTION, lifetime);
+      await flush();
+      const { buttons, ...rest } = alerts[0] as { buttons: { text: string; role?: string }[] };
+      expect(rest).toEqual({
+        header: 'Want to delete?',
+        message: 'Are you sure you want to delete this Entry?',
+        backdropDismiss: false,
+      });
+      expect(buttons.map(({ text, role }) => ({ text, role }))).toEqual([
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: undefined },
+      ]);
+      expect(shownAlerts[0].presented).toBe(true);
+    });
+
+    it.each([
+      ['"Yes"', 'Yes', true],
+      ['"No"', 'No', false],
+    ])('answers %s with %s', async (_case, button, answer) => {
+      const asked = messages.confirm(DELETE_ENTRY_QUESTION, lifetime);
+      await flush();
+      shownAlerts[0].tap(button);
+      expect(await asked).toBe(answer);
+    });
+
+    it('closes and answers false when the screen is destroyed, also before the alert is shown', async () => {
+      const shown = messages.confirm(DELETE_ENTRY_QUESTION, lifetime);
+      await flush();
+      const early = messages.confirm(DELETE_ENTRY_QUESTION, lifetime);
+      screen.destroy();
+      expect(await shown).toBe(false);
+      expect(await early).toBe(false);
+      await flush();
+      expect(shownAlerts[0].dismissed).toBe(true);
+      expect(shownAlerts[1].presented).toBe(false);
+      expect(await messages.confirm(DELETE_ENTRY_QUESTION, lifetime)).toBe(false);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import type { OverlayControllers } from './overlay-controllers';
 
@@ -45,6 +45,22 @@ class WaitSpinner implements SpinnerRef {
     this.onClosed(this);
   }
 }
+
+/** A yes-or-no question: its title, its text and the texts of its two buttons. */
+export interface ConfirmOptions {
+  readonly header: string;
+  readonly message: string;
+  readonly cancelText: string;
+  readonly okText: string;
+}
+
+/** The question before a record is deleted. */
+export const DELETE_ENTRY_QUESTION: ConfirmOptions = {
+  header: 'Want to delete?',
+  message: 'Are you sure you want to delete this Entry?',
+  cancelText: 'No',
+  okText: 'Yes',
+};
 
 const ALERT_TITLE = 'Alert';
 const OFFLINE_TITLE = 'No Internet Connection ! ';
@@ -96,6 +112,52 @@ export class AlertmsgProvider {
     void this.overlays()
       .then(({ alerts }) => alerts.create(options))
       .then((alert) => alert.present());
+  }
+
+  /**
+   * Asks a yes-or-no question: true for the "ok" button, false for the "cancel" one. A tap beside
+   * it does not close it. When the asking screen is destroyed first, the question closes and
+   * the answer is false, so that nothing runs for a screen that is gone.
+   */
+  confirm(options: ConfirmOptions, destroyRef: DestroyRef): Promise<boolean> {
+    if (destroyRef.destroyed) return Promise.resolve(false);
+    return new Promise<boolean>((resolve) => {
+      let answered = false;
+      let shown: HTMLIonAlertElement | undefined;
+      const answer = (yes: boolean) => {
+        if (answered) return;
+        answered = true;
+        resolve(yes);
+      };
+      const stopWatching = destroyRef.onDestroy(() => {
+        answer(false);
+        void shown?.dismiss();
+      });
+      const closed = () => {
+        answer(false);
+        if (!destroyRef.destroyed) stopWatching();
+      };
+      void this.overlays()
+        .then(({ alerts }) =>
+          alerts.create({
+            header: options.header,
+            message: options.message,
+            backdropDismiss: false,
+            buttons: [
+              { text: options.cancelText, role: 'cancel' },
+              { text: options.okText, handler: () => answer(true) },
+            ],
+          }),
+        )
+        .then(async (alert) => {
+          // The screen went while the alert was being made: it is never shown.
+          if (answered) return closed();
+          shown = alert;
+          void alert.onDidDismiss().then(closed);
+          await alert.present();
+        })
+        .catch(closed);
+    });
   }
 
   /**

@@ -27,6 +27,7 @@ const TEST_SETTINGS: DeploymentSettings = {
   privacyUrl: '',
   storeUrl: '',
   requestTimeoutMs: 60000,
+  transferIdleTimeoutMs: 60000,
 };
 
 /** The same members in reverse order, so a client that copied the caller's order would show. */
@@ -896,6 +897,39 @@ const UNREAD = [
   'DeletePMCReportfun',
 ];
 
+/** The operations whose reply is a bare JSON array, a bare JSON string, or either text or object. */
+const LIST_REPLIES = [
+  'GetReportsListfun',
+  'GetWorkgroupListfun',
+  'Get_RFIActivityfun',
+  'Get_AssignedToPMCNamesfun',
+  'Get_RFIWorksidefun',
+  'GetEntityDrpfun',
+  'GetEnclosureTypeListfun',
+  'GetInspStatusDropdownfun',
+  'GetProjectlistfun',
+  'getpackaagelistbyprojectIdfun',
+  'typelisentityfun',
+  'selectionlistfun',
+  'GetActivityGroupsfun',
+  'GetEntityOnSectionSelectionfun',
+  'GetEntityOnPackageSelectionfun',
+  'GetActionsByApproverfun',
+  'GetDrawingNameListfun',
+  'GetPMCRTypesfun',
+  'PMCReportDetailsfun',
+];
+const TEXT_REPLIES = [
+  'EditProfilefun',
+  'ChangePasswordfun',
+  'GetRFICodefun',
+  'deleteconstrutoinfun',
+  'deleteprocurmentfun',
+  'DeleteEnggEntDwgApprfun',
+  'SubmitRemarkfun',
+];
+const TEXT_OR_OBJECT_REPLIES = ['DataIssueListfun'];
+
 const GET_DELETES = [
   'SectionDeleteUrlfun',
   'DeleteEnitytdun',
@@ -1085,6 +1119,33 @@ describe('AuthProvider', () => {
         } else {
           expect.soft(seen.values, op).toEqual([]);
           expect.soft(seen.error, op).toMatchObject({ operation: op, failure: 'not-json' });
+        }
+      }
+    });
+
+    it('fail on JSON of another type than the reply, once, for every operation that reads it', () => {
+      const bodies = { null: 'null', number: '7', text: '"Saved"', list: '[]', object: '{}' };
+      const accepted = (op: string): (keyof typeof bodies)[] => {
+        if (UNREAD.includes(op)) return ['null', 'number', 'text', 'list', 'object'];
+        if (LIST_REPLIES.includes(op)) return ['list'];
+        if (TEXT_REPLIES.includes(op)) return ['text'];
+        if (TEXT_OR_OBJECT_REPLIES.includes(op)) return ['text', 'object'];
+        return ['object'];
+      };
+      for (const { op, call } of WIRE) {
+        for (const [kind, body] of Object.entries(bodies) as [keyof typeof bodies, string][]) {
+          const { req, seen } = send(call);
+          req.flush(body);
+          if (accepted(op).includes(kind)) {
+            expect.soft(seen.error, `${op} ${kind}`).toBeUndefined();
+            expect.soft(seen.values, `${op} ${kind}`).toHaveLength(1);
+          } else {
+            expect.soft(seen.values, `${op} ${kind}`).toEqual([]);
+            expect.soft(seen.error, `${op} ${kind}`).toMatchObject({
+              operation: op,
+              failure: 'wrong-type',
+            });
+          }
         }
       }
     });

@@ -7,14 +7,16 @@ import { UrlProvider } from './url.provider';
 import {
   JsonMembers,
   NotJsonError,
+  ReplyShape,
   WireEncodingError,
   WireRequest,
   WireValue,
+  WrongReplyTypeError,
   barePost,
   encodePathSegment,
   formPost,
   jsonPost,
-  parseJsonReply,
+  readReply,
   urlGet,
   withPathSegment,
 } from './wire-codec';
@@ -90,13 +92,25 @@ import type {
   RfiViewReply,
 } from './wire/rfi.types';
 
-/** How an operation's reply is read. */
-interface Reading {
-  /** The screens read nothing of the reply: any 2xx answer is a success, whatever its body. */
-  unread?: boolean;
+/** How an operation's request is sent. */
+interface Sending {
   /** The request must reach the server every time: never answered from a cache. */
   noStore?: boolean;
 }
+
+/**
+ * The reply shape of an operation that returns `T`, so that the compiler holds each operation
+ * to the shape of its declared reply: void is not read, a string is a text, an array a list.
+ */
+type ShapeOf<T> = [T] extends [void]
+  ? 'unread'
+  : [T] extends [string]
+    ? 'text'
+    : [T] extends [readonly unknown[]]
+      ? 'list'
+      : [T] extends [object]
+        ? 'object'
+        : 'text-or-object';
 
 /**
  * The one client of the server: one method per server operation, named as the server's
@@ -105,7 +119,9 @@ interface Reading {
  * Each method returns a cold Observable: the request is built and sent when it is subscribed
  * to, and the parsed reply is delivered once. It fails (and the caller's reply handling never
  * runs) when the server cannot be reached, the HTTP status is outside 200 to 299, the body is
- * not JSON, or no answer comes within the request time-out. The client never retries, queues,
+ * not JSON or is JSON of another type than the operation's reply (null where an object is
+ * due, an object where a list is due), or no answer comes within the request time-out. The
+ * operations whose reply no screen reads take any 2xx answer as a success. The client never retries, queues,
  * caches or shows anything; see `ServerAction` for the spinner and the failure message.
  *
  * Arguments: positional, in the order the screens pass them; the bodies of the RFI and
@@ -126,7 +142,7 @@ export class AuthProvider {
   // ---- Sign-in ----
 
   Loginfun(username: WireValue, password: WireValue, FCM: WireValue): Observable<LoginReply> {
-    return this.send('Loginfun', () =>
+    return this.send('Loginfun', 'object', () =>
       formPost(this.urls.login, [
         ['username', username],
         ['password', password],
@@ -139,23 +155,23 @@ export class AuthProvider {
   // ---- Account, reports and notifications ----
 
   GetReportsListfun(): Observable<ReportItem[]> {
-    return this.send('GetReportsListfun', () => urlGet(this.urls.GetReportsList));
+    return this.send('GetReportsListfun', 'list', () => urlGet(this.urls.GetReportsList));
   }
 
   RefreshDatasetfun(menuId: WireValue): Observable<MessageReply> {
-    return this.send('RefreshDatasetfun', () =>
+    return this.send('RefreshDatasetfun', 'object', () =>
       barePost(this.urls.RefreshDataset, [['menuId', menuId]], 'json'),
     );
   }
 
   getprofileallinfofun(userId: WireValue): Observable<ProfileDetailsReply> {
-    return this.send('getprofileallinfofun', () =>
+    return this.send('getprofileallinfofun', 'object', () =>
       urlGet(this.urls.getprofileallinfo, [['userId', userId]]),
     );
   }
 
   EditProfilefun(mobileNo: WireValue, userid: WireValue): Observable<TextReply> {
-    return this.send('EditProfilefun', () =>
+    return this.send('EditProfilefun', 'text', () =>
       formPost(this.urls.EditProfile, [
         ['mobileNo', mobileNo],
         ['userid', userid],
@@ -169,7 +185,7 @@ export class AuthProvider {
     newpassword: WireValue,
     userid: WireValue,
   ): Observable<TextReply> {
-    return this.send('ChangePasswordfun', () =>
+    return this.send('ChangePasswordfun', 'text', () =>
       formPost(this.urls.ChangePassword, [
         ['userid', userid],
         ['newpassword', newpassword],
@@ -179,7 +195,7 @@ export class AuthProvider {
   }
 
   GetNotificationsfun(userId: WireValue): Observable<ProfileNotificationsReply> {
-    return this.send('GetNotificationsfun', () =>
+    return this.send('GetNotificationsfun', 'object', () =>
       urlGet(this.urls.GetNotifications, [['userId', userId]]),
     );
   }
@@ -192,7 +208,7 @@ export class AuthProvider {
     orgnisation: WireValue,
     designName: WireValue,
   ): Observable<RfiListReply> {
-    return this.send('getRFIListDashboardfun', () =>
+    return this.send('getRFIListDashboardfun', 'object', () =>
       formPost(this.urls.getRFIListDashboard, [
         ['packageId', packageId],
         ['userId', userId],
@@ -209,7 +225,7 @@ export class AuthProvider {
     designName: WireValue,
     strStatus: WireValue,
   ): Observable<RfiFilterReply> {
-    return this.send('FilterRFIfun', () =>
+    return this.send('FilterRFIfun', 'object', () =>
       formPost(this.urls.FilterRFI, [
         ['packageId', packageId],
         ['userId', userId],
@@ -226,7 +242,7 @@ export class AuthProvider {
     orgnisation: WireValue,
     designId: WireValue,
   ): Observable<RfiCountsReply> {
-    return this.send('GetRfiCountOnLoadfun', () =>
+    return this.send('GetRfiCountOnLoadfun', 'object', () =>
       formPost(this.urls.GetRfiCountOnLoad, [
         ['viewerId', viewerId],
         ['selectedUserId', selectedUserId],
@@ -242,7 +258,7 @@ export class AuthProvider {
     org: WireValue,
     designName: WireValue,
   ): Observable<RfiUsersReply> {
-    return this.send('GetUsersDrpfun', () =>
+    return this.send('GetUsersDrpfun', 'object', () =>
       formPost(this.urls.GetUsersDrp, [
         ['pkgId', pkgId],
         ['userId', userId],
@@ -255,46 +271,48 @@ export class AuthProvider {
   // ---- RFI: raising and editing ----
 
   GetWorkgroupListfun(): Observable<PickListItem[]> {
-    return this.send('GetWorkgroupListfun', () => urlGet(this.urls.GetWorkgroupList));
+    return this.send('GetWorkgroupListfun', 'list', () => urlGet(this.urls.GetWorkgroupList));
   }
 
   Get_RFIActivityfun(wrkgrpId: WireValue): Observable<PickListItem[]> {
-    return this.send('Get_RFIActivityfun', () =>
+    return this.send('Get_RFIActivityfun', 'list', () =>
       urlGet(this.urls.Get_RFIActivity, [['wrkgrpId', wrkgrpId]]),
     );
   }
 
   GetRFICodefun(workGrpId: WireValue): Observable<TextReply> {
-    return this.send('GetRFICodefun', () =>
+    return this.send('GetRFICodefun', 'text', () =>
       urlGet(this.urls.GetRFICode, [['workGrpId', workGrpId]]),
     );
   }
 
   Get_AssignedToPMCNamesfun(pkgId: WireValue): Observable<PickListItem[]> {
-    return this.send('Get_AssignedToPMCNamesfun', () =>
+    return this.send('Get_AssignedToPMCNamesfun', 'list', () =>
       urlGet(this.urls.Get_AssignedToPMCNames, [['pkgId', pkgId]]),
     );
   }
 
   Get_RFIWorksidefun(): Observable<PickListItem[]> {
-    return this.send('Get_RFIWorksidefun', () => urlGet(this.urls.Get_RFIWorkside));
+    return this.send('Get_RFIWorksidefun', 'list', () => urlGet(this.urls.Get_RFIWorkside));
   }
 
   GetPackageDrpfun(packageId: WireValue): Observable<RfiPackageReply> {
-    return this.send('GetPackageDrpfun', () =>
+    return this.send('GetPackageDrpfun', 'object', () =>
       urlGet(this.urls.GetPackageDrp, [['packageId', packageId]]),
     );
   }
 
   GetEntityDrpfun(packageId: WireValue): Observable<PickListItem[]> {
-    return this.send('GetEntityDrpfun', () =>
+    return this.send('GetEntityDrpfun', 'list', () =>
       urlGet(this.urls.GetEntityDrp, [['packageId', packageId]]),
     );
   }
 
   /** Loads an open request for editing; the edit itself is saved by `EditRfifun`. */
   EditRFIfun(rfiId: WireValue): Observable<RfiEditReply> {
-    return this.send('EditRFIfun', () => barePost(this.urls.EditRFI, [['rfiId', rfiId]], 'none'));
+    return this.send('EditRFIfun', 'object', () =>
+      barePost(this.urls.EditRFI, [['rfiId', rfiId]], 'none'),
+    );
   }
 
   AddRfifun(
@@ -302,7 +320,7 @@ export class AuthProvider {
     userName: WireValue,
     userid: WireValue,
   ): Observable<RfiResultReply> {
-    return this.send('AddRfifun', () => this.rfiSubmission(0, rfi, userName, userid));
+    return this.send('AddRfifun', 'object', () => this.rfiSubmission(0, rfi, userName, userid));
   }
 
   /** Saves an edited request through the submission address, with the request's own id. */
@@ -312,23 +330,27 @@ export class AuthProvider {
     userName: WireValue,
     userid: WireValue,
   ): Observable<RfiResultReply> {
-    return this.send('EditRfifun', () => this.rfiSubmission(RFIId, rfi, userName, userid));
+    return this.send('EditRfifun', 'object', () =>
+      this.rfiSubmission(RFIId, rfi, userName, userid),
+    );
   }
 
   // ---- RFI: enclosures ----
 
   GetEnclosureTypeListfun(): Observable<PickListItem[]> {
-    return this.send('GetEnclosureTypeListfun', () => urlGet(this.urls.GetEnclosureTypeList));
+    return this.send('GetEnclosureTypeListfun', 'list', () =>
+      urlGet(this.urls.GetEnclosureTypeList),
+    );
   }
 
   GetExistingEnclosuresfun(rfiid: WireValue): Observable<RfiEnclosuresReply> {
-    return this.send('GetExistingEnclosuresfun', () =>
+    return this.send('GetExistingEnclosuresfun', 'object', () =>
       urlGet(this.urls.GetExistingEnclosures, [['rfiid', rfiid]]),
     );
   }
 
   DeleteEnclAttachfun(enclId: WireValue, userName: WireValue): Observable<SaveReply> {
-    return this.send('DeleteEnclAttachfun', () =>
+    return this.send('DeleteEnclAttachfun', 'object', () =>
       barePost(
         this.urls.DeleteEnclAttach,
         [
@@ -343,7 +365,7 @@ export class AuthProvider {
   // ---- RFI: viewing, commenting, inspecting, rescheduling, approving, deleting ----
 
   GetRFIViewModelDatafun(rfiId: WireValue): Observable<RfiViewReply> {
-    return this.send('GetRFIViewModelDatafun', () =>
+    return this.send('GetRFIViewModelDatafun', 'object', () =>
       urlGet(this.urls.GetRFIViewModelData, [['rfiId', rfiId]]),
     );
   }
@@ -357,11 +379,13 @@ export class AuthProvider {
       ContrComment: update.ContrComment,
       UserOrgnisation: update.UserOrgnisation,
     };
-    return this.send('UpdateRFIStatusfuncommentr', () => this.statusUpdate(body, actor));
+    return this.send('UpdateRFIStatusfuncommentr', 'object', () => this.statusUpdate(body, actor));
   }
 
   GetInspStatusDropdownfun(): Observable<PickListItem[]> {
-    return this.send('GetInspStatusDropdownfun', () => urlGet(this.urls.GetInspStatusDropdown));
+    return this.send('GetInspStatusDropdownfun', 'list', () =>
+      urlGet(this.urls.GetInspStatusDropdown),
+    );
   }
 
   UpdateRFIStatusfunopen(
@@ -376,7 +400,7 @@ export class AuthProvider {
       AprrovedStartChainage: update.AprrovedStartChainage,
       AprrovedFinishChainage: update.AprrovedFinishChainage,
     };
-    return this.send('UpdateRFIStatusfunopen', () => this.statusUpdate(body, actor));
+    return this.send('UpdateRFIStatusfunopen', 'object', () => this.statusUpdate(body, actor));
   }
 
   UpdateRFIStatusfun(result: RfiResultInput, actor: RfiUpdateQuery): Observable<RfiResultReply> {
@@ -416,7 +440,7 @@ export class AuthProvider {
       pic2id: result.pic2id,
       pic3id: result.pic3id,
     };
-    return this.send('UpdateRFIStatusfun', () => this.statusUpdate(body, actor));
+    return this.send('UpdateRFIStatusfun', 'object', () => this.statusUpdate(body, actor));
   }
 
   RFIReschedulefun(
@@ -426,7 +450,7 @@ export class AuthProvider {
     userId: WireValue,
     assignedToId: WireValue,
   ): Observable<RfiResultReply> {
-    return this.send('RFIReschedulefun', () =>
+    return this.send('RFIReschedulefun', 'object', () =>
       formPost(this.urls.RFIReschedule, [
         ['NewInspDate', NewInspDate],
         ['RFIId', RFIId],
@@ -438,77 +462,69 @@ export class AuthProvider {
   }
 
   approveIdfun(userName: WireValue, RFIId: WireValue): Observable<void> {
-    return this.send(
-      'approveIdfun',
-      () =>
-        formPost(this.urls.approveId, [
-          ['userName', userName],
-          ['RFIId', RFIId],
-        ]),
-      { unread: true },
+    return this.send('approveIdfun', 'unread', () =>
+      formPost(this.urls.approveId, [
+        ['userName', userName],
+        ['RFIId', RFIId],
+      ]),
     );
   }
 
   DeleteRFIfun(rfiId: WireValue): Observable<SaveReply> {
-    return this.send('DeleteRFIfun', () =>
+    return this.send('DeleteRFIfun', 'object', () =>
       barePost(this.urls.DeleteRFI, [['rfiId', rfiId]], 'json'),
     );
   }
 
   DownloadRFIDocfun(id: WireValue): Observable<RfiDocumentReply> {
-    return this.send('DownloadRFIDocfun', () =>
+    return this.send('DownloadRFIDocfun', 'object', () =>
       barePost(this.urls.DownloadRFIDoc, [['id', id]], 'none'),
     );
   }
 
   getTimeLinefun(rfiId: WireValue): Observable<RfiTimelineReply> {
-    return this.send('getTimeLinefun', () => urlGet(this.urls.getTimeLine, [['rfiId', rfiId]]));
+    return this.send('getTimeLinefun', 'object', () =>
+      urlGet(this.urls.getTimeLine, [['rfiId', rfiId]]),
+    );
   }
 
   // ---- RFI: notifications ----
 
   GetNotificationListfun(userId: WireValue): Observable<RfiNotificationsReply> {
-    return this.send('GetNotificationListfun', () =>
+    return this.send('GetNotificationListfun', 'object', () =>
       urlGet(this.urls.GetNotificationList, [['userId', userId]]),
     );
   }
 
   NotificationLogfun(userId: WireValue): Observable<RfiNotificationsReply> {
-    return this.send('NotificationLogfun', () =>
+    return this.send('NotificationLogfun', 'object', () =>
       barePost(this.urls.NotificationLog, [['userId', userId]], 'none'),
     );
   }
 
   MarkNotificationAsReadfun(userId: WireValue, notiId: WireValue): Observable<void> {
-    return this.send(
-      'MarkNotificationAsReadfun',
-      () =>
-        barePost(
-          this.urls.MarkNotificationAsRead,
-          [
-            ['userId', userId],
-            ['notiId', notiId],
-          ],
-          'none',
-        ),
-      { unread: true },
+    return this.send('MarkNotificationAsReadfun', 'unread', () =>
+      barePost(
+        this.urls.MarkNotificationAsRead,
+        [
+          ['userId', userId],
+          ['notiId', notiId],
+        ],
+        'none',
+      ),
     );
   }
 
   ReadAllNotificationfun(userId: WireValue): Observable<void> {
-    return this.send(
-      'ReadAllNotificationfun',
-      () => barePost(this.urls.ReadAllNotification, [['userId', userId]], 'none'),
-      {
-        unread: true,
-      },
+    return this.send('ReadAllNotificationfun', 'unread', () =>
+      barePost(this.urls.ReadAllNotification, [['userId', userId]], 'none'),
     );
   }
 
   // ---- Projects and packages ----
 
   GetProjectlistfun(userId: WireValue, roleId: WireValue): Observable<PickListItem[]> {
-    return this.send('GetProjectlistfun', () =>
+    return this.send('GetProjectlistfun', 'list', () =>
       urlGet(this.urls.GetProjectlist, [
         ['userId', userId],
         ['roleId', roleId],
@@ -521,7 +537,7 @@ export class AuthProvider {
     roleId: WireValue,
     projectId: WireValue,
   ): Observable<PickListItem[]> {
-    return this.send('getpackaagelistbyprojectIdfun', () =>
+    return this.send('getpackaagelistbyprojectIdfun', 'list', () =>
       urlGet(this.urls.getpackaagelistbyprojectId, [
         ['userId', userId],
         ['roleId', roleId],
@@ -531,13 +547,13 @@ export class AuthProvider {
   }
 
   PackageDetailsReadfun(packageId: WireValue): Observable<PackageDetailsReply> {
-    return this.send('PackageDetailsReadfun', () =>
+    return this.send('PackageDetailsReadfun', 'object', () =>
       barePost(this.urls.PackageDetailsRead, [['packageId', packageId]], 'json'),
     );
   }
 
   PackageDetailsgetfinalfun(packageId: WireValue): Observable<PackageEditReply> {
-    return this.send('PackageDetailsgetfinalfun', () =>
+    return this.send('PackageDetailsgetfinalfun', 'object', () =>
       barePost(withPathSegment(this.urls.PackageDetailsgetfinal, packageId), [], 'json'),
     );
   }
@@ -570,7 +586,7 @@ export class AuthProvider {
       EndChainage: pkg.EndChainage,
       TotalKmLength: null,
     };
-    return this.send('packageAddandEditfun', () =>
+    return this.send('packageAddandEditfun', 'object', () =>
       jsonPost(this.urls.packageAddandEdit, members(body)),
     );
   }
@@ -578,13 +594,13 @@ export class AuthProvider {
   // ---- Sections ----
 
   SectionDetailsReadfun(packageId: WireValue): Observable<SectionListReply> {
-    return this.send('SectionDetailsReadfun', () =>
+    return this.send('SectionDetailsReadfun', 'object', () =>
       barePost(this.urls.SectionDetailsRead, [['packageId', packageId]], 'json'),
     );
   }
 
   GetSectionCodefun(packageId: WireValue): Observable<SectionCodeReply> {
-    return this.send('GetSectionCodefun', () =>
+    return this.send('GetSectionCodefun', 'object', () =>
       urlGet(withPathSegment(this.urls.GetSectionCode, packageId)),
     );
   }
@@ -601,7 +617,7 @@ export class AuthProvider {
       StartChaining: section.StartChaining,
       EndChaining: section.EndChaining,
     };
-    return this.send('sectionAddUpdatefun', () =>
+    return this.send('sectionAddUpdatefun', 'object', () =>
       jsonPost(this.urls.sectionAddUpdate, members(body)),
     );
   }
@@ -609,15 +625,14 @@ export class AuthProvider {
   SectionDeleteUrlfun(sectionId: WireValue): Observable<SaveReply> {
     return this.send(
       'SectionDeleteUrlfun',
+      'object',
       () => urlGet(withPathSegment(this.urls.SectionDeleteUrl, sectionId)),
-      {
-        noStore: true,
-      },
+      { noStore: true },
     );
   }
 
   EntityListOnSectionViewfun(sectionId: WireValue): Observable<EntityListReply> {
-    return this.send('EntityListOnSectionViewfun', () =>
+    return this.send('EntityListOnSectionViewfun', 'object', () =>
       barePost(this.urls.EntityListOnSectionView, [['sectionId', sectionId]], 'json'),
     );
   }
@@ -625,21 +640,21 @@ export class AuthProvider {
   // ---- Entities ----
 
   GetEntityListfun(packageId: WireValue): Observable<EntityListReply> {
-    return this.send('GetEntityListfun', () =>
+    return this.send('GetEntityListfun', 'object', () =>
       barePost(this.urls.GetEntityList, [['packageId', packageId]], 'json'),
     );
   }
 
   EntityCodefun(): Observable<EntityCodeReply> {
-    return this.send('EntityCodefun', () => urlGet(this.urls.EntityCode));
+    return this.send('EntityCodefun', 'object', () => urlGet(this.urls.EntityCode));
   }
 
   typelisentityfun(): Observable<PickListItem[]> {
-    return this.send('typelisentityfun', () => urlGet(this.urls.typelisentity));
+    return this.send('typelisentityfun', 'list', () => urlGet(this.urls.typelisentity));
   }
 
   selectionlistfun(packageId: WireValue): Observable<PickListItem[]> {
-    return this.send('selectionlistfun', () =>
+    return this.send('selectionlistfun', 'list', () =>
       urlGet(this.urls.selectionlist, [['packageId', packageId]]),
     );
   }
@@ -666,7 +681,7 @@ export class AuthProvider {
       ProjectName: entity.ProjectName,
       UserId: entity.UserId,
     };
-    return this.send('EntityAddUpadtefun', () =>
+    return this.send('EntityAddUpadtefun', 'object', () =>
       jsonPost(this.urls.EntityAddUpadte, members(body)),
     );
   }
@@ -674,6 +689,7 @@ export class AuthProvider {
   DeleteEnitytdun(entityId: WireValue): Observable<SaveReply> {
     return this.send(
       'DeleteEnitytdun',
+      'object',
       () => urlGet(withPathSegment(this.urls.DeleteEnityt, entityId)),
       { noStore: true },
     );
@@ -682,13 +698,13 @@ export class AuthProvider {
   // ---- Discipline users ----
 
   DisciplineGetListfun(packageId: WireValue): Observable<DisciplineUserListReply> {
-    return this.send('DisciplineGetListfun', () =>
+    return this.send('DisciplineGetListfun', 'object', () =>
       barePost(this.urls.DisciplineGetList, [['packageId', packageId]], 'json'),
     );
   }
 
   GetDisciplinefun(roleCode: WireValue, dispId: WireValue): Observable<DisciplineListReply> {
-    return this.send('GetDisciplinefun', () =>
+    return this.send('GetDisciplinefun', 'object', () =>
       urlGet(this.urls.GetDiscipline, [
         ['roleCode', roleCode],
         ['dispId', dispId],
@@ -706,30 +722,26 @@ export class AuthProvider {
       RoleTableId: user.RoleTableId,
       DisciplineId: user.DisciplineId,
     };
-    return this.send('DisciplineAddEditfun', () =>
+    return this.send('DisciplineAddEditfun', 'object', () =>
       jsonPost(this.urls.DisciplineAddEdit, members(body)),
     );
   }
 
   /** `userId` names the discipline user to delete. */
   DisciplineDeletefun(userId: WireValue): Observable<void> {
-    return this.send(
-      'DisciplineDeletefun',
-      () => barePost(this.urls.DisciplineDelete, [['userId', userId]], 'json'),
-      {
-        unread: true,
-      },
+    return this.send('DisciplineDeletefun', 'unread', () =>
+      barePost(this.urls.DisciplineDelete, [['userId', userId]], 'json'),
     );
   }
 
   // ---- Construction ----
 
   GetActivityGroupsfun(): Observable<PickListItem[]> {
-    return this.send('GetActivityGroupsfun', () => urlGet(this.urls.GetActivityGroups));
+    return this.send('GetActivityGroupsfun', 'list', () => urlGet(this.urls.GetActivityGroups));
   }
 
   GetEntityOnSectionSelectionfun(selectedSection: WireValue): Observable<PickListItem[]> {
-    return this.send('GetEntityOnSectionSelectionfun', () =>
+    return this.send('GetEntityOnSectionSelectionfun', 'list', () =>
       urlGet(this.urls.GetEntityOnSectionSelection, [['selectedSection', selectedSection]]),
     );
   }
@@ -738,7 +750,7 @@ export class AuthProvider {
     entityId: WireValue,
     ActivityGroupId: WireValue,
   ): Observable<ConstructionActivityListReply> {
-    return this.send('ReadConstructionActivityfun', () =>
+    return this.send('ReadConstructionActivityfun', 'object', () =>
       barePost(
         this.urls.ReadConstructionActivity,
         [
@@ -751,7 +763,7 @@ export class AuthProvider {
   }
 
   ConstActivityLoadTransactionfun(entActId: WireValue): Observable<ConstructionTransactionsReply> {
-    return this.send('ConstActivityLoadTransactionfun', () =>
+    return this.send('ConstActivityLoadTransactionfun', 'object', () =>
       barePost(this.urls.ConstActivityLoadTransaction, [['entActId', entActId]], 'json'),
     );
   }
@@ -773,7 +785,9 @@ export class AuthProvider {
       StrTransDate,
       Remark,
     };
-    return this.send('SubmitConstActfun', () => jsonPost(this.urls.SubmitConstAct, members(body)));
+    return this.send('SubmitConstActfun', 'object', () =>
+      jsonPost(this.urls.SubmitConstAct, members(body)),
+    );
   }
 
   /** `AutoId`, the last argument, is the activity's id as the form was opened with. */
@@ -797,7 +811,7 @@ export class AuthProvider {
       StrTransDate,
       Remark,
     };
-    return this.send('updateSubmitConstActfun', () =>
+    return this.send('updateSubmitConstActfun', 'object', () =>
       jsonPost(this.urls.SubmitConstAct, members(body)),
     );
   }
@@ -805,17 +819,16 @@ export class AuthProvider {
   deleteconstrutoinfun(ConsTranId: WireValue): Observable<TextReply> {
     return this.send(
       'deleteconstrutoinfun',
+      'text',
       () => urlGet(this.urls.deleteconstrutoin + encodePathSegment(ConsTranId)),
-      {
-        noStore: true,
-      },
+      { noStore: true },
     );
   }
 
   // ---- Procurement ----
 
   GetProcMatListfun(packageID: WireValue, IDset: WireValue): Observable<PackageMaterialListReply> {
-    return this.send('GetProcMatListfun', () =>
+    return this.send('GetProcMatListfun', 'object', () =>
       urlGet(this.urls.GetProcMatList, [
         ['package', packageID],
         ['disp', IDset],
@@ -824,7 +837,7 @@ export class AuthProvider {
   }
 
   EditProcLoadTransactionfun(PackMatId: WireValue): Observable<ProcurementTransactionsReply> {
-    return this.send('EditProcLoadTransactionfun', () =>
+    return this.send('EditProcLoadTransactionfun', 'object', () =>
       barePost(this.urls.EditProcLoadTransaction, [['PackMatId', PackMatId]], 'json'),
     );
   }
@@ -854,7 +867,7 @@ export class AuthProvider {
       StrTargetDate: TargetDateset,
       Remark,
     };
-    return this.send('SubmitProcTransactionfim', () =>
+    return this.send('SubmitProcTransactionfim', 'object', () =>
       jsonPost(this.urls.SubmitProcTransaction, members(body)),
     );
   }
@@ -862,23 +875,24 @@ export class AuthProvider {
   deleteprocurmentfun(procorId: WireValue): Observable<TextReply> {
     return this.send(
       'deleteprocurmentfun',
+      'text',
       () => urlGet(this.urls.deleteprocurment + encodePathSegment(procorId)),
-      {
-        noStore: true,
-      },
+      { noStore: true },
     );
   }
 
   // ---- Plans and drawings ----
 
   GetEntityOnPackageSelectionfun(selectedPackage: WireValue): Observable<PickListItem[]> {
-    return this.send('GetEntityOnPackageSelectionfun', () =>
+    return this.send('GetEntityOnPackageSelectionfun', 'list', () =>
       urlGet(this.urls.GetEntityOnPackageSelection, [['selectedPackage', selectedPackage]]),
     );
   }
 
   GetDwgTypeAndApprListfun(): Observable<DrawingTypesAndApproversReply> {
-    return this.send('GetDwgTypeAndApprListfun', () => urlGet(this.urls.GetDwgTypeAndApprList));
+    return this.send('GetDwgTypeAndApprListfun', 'object', () =>
+      urlGet(this.urls.GetDwgTypeAndApprList),
+    );
   }
 
   /** A drawing type of 0 asks for every type. */
@@ -886,7 +900,7 @@ export class AuthProvider {
     entityId: WireValue,
     drawingTypeId: WireValue,
   ): Observable<DrawingGroupsReply> {
-    return this.send('getNewplanandDrwaingAPifun', () =>
+    return this.send('getNewplanandDrwaingAPifun', 'object', () =>
       urlGet(this.urls.getNewplanandDrwaingAPi, [
         ['entityId', entityId],
         ['drawingTypeId', drawingTypeId],
@@ -898,7 +912,7 @@ export class AuthProvider {
     entityId: WireValue,
     drawingTypeId: WireValue,
   ): Observable<DrawingApprovalListReply> {
-    return this.send('GetDrawingListfun', () =>
+    return this.send('GetDrawingListfun', 'object', () =>
       urlGet(this.urls.GetDrawingList, [
         ['entityId', entityId],
         ['drawingTypeId', drawingTypeId],
@@ -907,13 +921,13 @@ export class AuthProvider {
   }
 
   LoadDrawingToEditfun(entDwgApprId: WireValue): Observable<DrawingApprovalEditReply> {
-    return this.send('LoadDrawingToEditfun', () =>
+    return this.send('LoadDrawingToEditfun', 'object', () =>
       barePost(this.urls.LoadDrawingToEdit, [['entDwgApprId', entDwgApprId]], 'json'),
     );
   }
 
   GetActionsByApproverfun(selectedApprId: WireValue): Observable<PickListItem[]> {
-    return this.send('GetActionsByApproverfun', () =>
+    return this.send('GetActionsByApproverfun', 'list', () =>
       urlGet(this.urls.GetActionsByApprover, [['selectedApprId', selectedApprId]]),
     );
   }
@@ -942,7 +956,9 @@ export class AuthProvider {
       Remark,
       DrawingName,
     });
-    return this.send('SubmitDrawingfun', () => jsonPost(this.urls.SubmitDrawing, members(body)));
+    return this.send('SubmitDrawingfun', 'object', () =>
+      jsonPost(this.urls.SubmitDrawing, members(body)),
+    );
   }
 
   /** As `SubmitDrawingfun`, with the approval's `AutoId` last. */
@@ -970,7 +986,7 @@ export class AuthProvider {
       Remark,
       DrawingName,
     });
-    return this.send('SubmitDrawingfunupdate', () =>
+    return this.send('SubmitDrawingfunupdate', 'object', () =>
       jsonPost(this.urls.SubmitDrawing, members(body)),
     );
   }
@@ -978,21 +994,20 @@ export class AuthProvider {
   DeleteEnggEntDwgApprfun(id: WireValue): Observable<TextReply> {
     return this.send(
       'DeleteEnggEntDwgApprfun',
+      'text',
       () => urlGet(this.urls.DeleteEnggEntDwgAppr, [['id', id]]),
-      {
-        noStore: true,
-      },
+      { noStore: true },
     );
   }
 
   GetDrawingNameListfun(): Observable<PickListItem[]> {
-    return this.send('GetDrawingNameListfun', () => urlGet(this.urls.GetDrawingNameList));
+    return this.send('GetDrawingNameListfun', 'list', () => urlGet(this.urls.GetDrawingNameList));
   }
 
   // ---- Invoice and payments ----
 
   GetInvoicePaymentDetailsfun(Pkg: WireValue): Observable<InvoiceDetailsReply> {
-    return this.send('GetInvoicePaymentDetailsfun', () =>
+    return this.send('GetInvoicePaymentDetailsfun', 'object', () =>
       formPost(this.urls.GetInvoicePaymentDetails, [['Pkg', Pkg]]),
     );
   }
@@ -1006,7 +1021,7 @@ export class AuthProvider {
     InvoiceAmount: WireValue,
     CertifiedAmount: WireValue,
   ): Observable<MessageReply> {
-    return this.send('UpdateInvoicefun', () =>
+    return this.send('UpdateInvoicefun', 'object', () =>
       formPost(this.urls.UpdateInvoice, [
         ['ProjId', ProjId],
         ['PkgId', PkgId],
@@ -1026,7 +1041,7 @@ export class AuthProvider {
     PaymentDates: WireValue,
     InvoiceId: WireValue,
   ): Observable<MessageReply> {
-    return this.send('AddInvoicePaymentfun', () =>
+    return this.send('AddInvoicePaymentfun', 'object', () =>
       formPost(this.urls.AddInvoicePayment, [
         ['InvoiceId', InvoiceId],
         ['PaidAmount', PaidAmount],
@@ -1043,7 +1058,7 @@ export class AuthProvider {
     PaymentDates: WireValue,
     InvoiceId: WireValue,
   ): Observable<MessageReply> {
-    return this.send('UpdateInvoicePaymentfun', () =>
+    return this.send('UpdateInvoicePaymentfun', 'object', () =>
       formPost(this.urls.UpdateInvoicePayment, [
         ['InvoiceId', InvoiceId],
         ['PaidAmount', PaidAmount],
@@ -1057,7 +1072,7 @@ export class AuthProvider {
   // ---- PMC reports ----
 
   GetPMCRTypesfun(): Observable<PmcReportType[]> {
-    return this.send('GetPMCRTypesfun', () => urlGet(this.urls.GetPMCRTypes));
+    return this.send('GetPMCRTypesfun', 'list', () => urlGet(this.urls.GetPMCRTypes));
   }
 
   /** The report type is 0 while none is chosen. */
@@ -1067,7 +1082,7 @@ export class AuthProvider {
     userId: WireValue,
     roleId: WireValue,
   ): Observable<PmcReportRecord[]> {
-    return this.send('PMCReportDetailsfun', () =>
+    return this.send('PMCReportDetailsfun', 'list', () =>
       formPost(this.urls.PMCReportDetails, [
         ['packageId', packageId],
         ['typeId', typeId],
@@ -1094,18 +1109,14 @@ export class AuthProvider {
       ReportingDates,
       AttachmentID,
     };
-    return this.send('AddPMCReportDetailsfun', () =>
+    return this.send('AddPMCReportDetailsfun', 'object', () =>
       jsonPost(this.urls.AddPMCReportDetails, members(body)),
     );
   }
 
   DeletePMCReportfun(id: WireValue): Observable<void> {
-    return this.send(
-      'DeletePMCReportfun',
-      () => barePost(this.urls.DeletePMCReport, [['id', id]], 'json'),
-      {
-        unread: true,
-      },
+    return this.send('DeletePMCReportfun', 'unread', () =>
+      barePost(this.urls.DeletePMCReport, [['id', id]], 'json'),
     );
   }
 
@@ -1113,13 +1124,13 @@ export class AuthProvider {
 
   /** Either the text "Data OK" (no open issue) or the tickets with their counts. */
   DataIssueListfun(packageId: WireValue): Observable<DataIssueListReply> {
-    return this.send('DataIssueListfun', () =>
+    return this.send('DataIssueListfun', 'text-or-object', () =>
       barePost(this.urls.DataIssueList, [['packageId', packageId]], 'json'),
     );
   }
 
   DataIssueDetailsByIdfun(issueId: WireValue): Observable<DataIssueDetailsReply> {
-    return this.send('DataIssueDetailsByIdfun', () =>
+    return this.send('DataIssueDetailsByIdfun', 'object', () =>
       barePost(this.urls.DataIssueDetailsById, [['issueId', issueId]], 'json'),
     );
   }
@@ -1130,7 +1141,9 @@ export class AuthProvider {
     Remark?: FormValue,
   ): Observable<TextReply> {
     const body: DataIssueRemark = { IssueId, UserId, Remark };
-    return this.send('SubmitRemarkfun', () => jsonPost(this.urls.SubmitRemark, members(body)));
+    return this.send('SubmitRemarkfun', 'text', () =>
+      jsonPost(this.urls.SubmitRemark, members(body)),
+    );
   }
 
   // ---- The one place every request goes through ----
@@ -1187,8 +1200,9 @@ export class AuthProvider {
    */
   private send<T>(
     operation: string,
+    shape: ShapeOf<T> & ReplyShape,
     build: () => WireRequest,
-    reading: Reading = {},
+    sending: Sending = {},
   ): Observable<T> {
     return defer(() => {
       const request = build();
@@ -1200,14 +1214,14 @@ export class AuthProvider {
         headers,
         responseType: 'text',
         credentials: 'omit',
-        ...(reading.noStore ? { cache: 'no-store' as const } : {}),
+        ...(sending.noStore ? { cache: 'no-store' as const } : {}),
       });
     }).pipe(
       timeout({
         first: this.timeoutMs,
         with: () => throwError(() => new ServerRequestError(operation, 'timeout')),
       }),
-      map((text) => (reading.unread ? undefined : parseJsonReply(text)) as T),
+      map((text) => readReply(text, shape) as T),
       catchError((error: unknown) => throwError(() => asRequestError(operation, error))),
     );
   }
@@ -1244,6 +1258,7 @@ function asRequestError(operation: string, error: unknown): ServerRequestError {
       : new ServerRequestError(operation, 'status', error.status);
   }
   if (error instanceof NotJsonError) return new ServerRequestError(operation, 'not-json');
+  if (error instanceof WrongReplyTypeError) return new ServerRequestError(operation, 'wrong-type');
   if (error instanceof WireEncodingError) return new ServerRequestError(operation, 'bad-argument');
   return new ServerRequestError(operation, 'unreachable');
 }

@@ -1,4 +1,4 @@
-import { codeIs } from './result-code';
+import { asList, codeIs, sameId } from './result-code';
 
 describe('codeIs', () => {
   it.each([
@@ -20,5 +20,30 @@ describe('codeIs', () => {
     [true, 1, false],
   ])('codeIs(%j, %j) is %s', (value, code, expected) => {
     expect(codeIs(value, code)).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each([
+    [7, 7, true],
+    [7, '7', true],
+    ['07', 7, false],
+    [0, '0', true],
+    [null, null, false],
+    [undefined, 'undefined', false],
+    [null, 'null', false],
+    ['', '', true],
+  ])('sameId(%j, %j) is %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+    expect(sameId(b, a)).toBe(expected);
+  });
+});
+
+describe('asList', () => {
+  it('keeps an array as it is and reads anything else as empty', () => {
+    const list = [{ ID: 1 }];
+    expect(asList(list)).toBe(list);
+    for (const value of [null, undefined, {} as never, 'x' as never])
+      expect(asList(value)).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export type RequestFailure =
   | 'status'
   /** The reply's body is empty or not JSON. */
   | 'not-json'
+  /** The reply is JSON, but not of the operation's reply type (null where an object is due). */
+  | 'wrong-type'
   /** No reply came within the request time-out. */
   | 'timeout'
   /** An argument could not be written into the request, which was not sent. */

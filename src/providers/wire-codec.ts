@@ -148,3 +148,41 @@ export function parseJsonReply(text: string | null): unknown {
     throw new NotJsonError('The reply body is not JSON.');
   }
 }
+
+/**
+ * The JSON type of an operation's reply: an object (not null, not an array), an array, a
+ * string, either of the last two for the data-issue list ("Data OK" or the tickets), or
+ * "unread" for the operations whose reply no screen reads, where any body will do.
+ */
+export type ReplyShape = 'object' | 'list' | 'text' | 'text-or-object' | 'unread';
+
+/** A reply that is JSON, but not of the operation's reply type. */
+export class WrongReplyTypeError extends Error {
+  override readonly name = 'WrongReplyTypeError';
+}
+
+/**
+ * A reply body as the operation hands it over: parsed and of its shape, so that a null, a
+ * number or an array where an object is due fails here and never reaches a screen.
+ */
+export function readReply(text: string | null, shape: ReplyShape): unknown {
+  if (shape === 'unread') return undefined;
+  const reply = parseJsonReply(text);
+  if (!hasShape(reply, shape))
+    throw new WrongReplyTypeError(`The reply is not of the shape ${shape}.`);
+  return reply;
+}
+
+function hasShape(reply: unknown, shape: Exclude<ReplyShape, 'unread'>): boolean {
+  const object = typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+  switch (shape) {
+    case 'object':
+      return object;
+    case 'list':
+      return Array.isArray(reply);
+    case 'text':
+      return typeof reply === 'string';
+    case 'text-or-object':
+      return object || typeof reply === 'string';
+  }
+}

@@ -1,7 +1,5 @@
+import { inTimeZone } from '../testing/time-zone';
 import { formatServerDate, serverDateToFormDate, toFormDate, withoutZoneMark } from './wire-dates';
-
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 /** Zones far from each other; the offsets are those of 1 January. */
 const ZONES: [string, number][] = [
@@ -12,14 +10,7 @@ const ZONES: [string, number][] = [
 ];
 
 describe.each(ZONES)('wire dates with the phone in %s', (zone, offset) => {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = env['TZ'];
-    env['TZ'] = zone;
-  });
-  afterAll(() => {
-    env['TZ'] = saved;
-  });
+  inTimeZone(zone);
 
   it('runs in that zone', () => {
     expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(offset);

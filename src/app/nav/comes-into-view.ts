@@ -1,9 +1,14 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { APP_SETTINGS } from '../settings';
+import { DestroyRef, ElementRef, InjectionToken, inject } from '@angular/core';
 
 /** Events the tab shells send to a tab's active page, named as the framework's own. */
 export const VIEW_ENTER = 'ionViewWillEnter';
 export const VIEW_LEAVE = 'ionViewWillLeave';
+
+/**
+ * True where each "comes into view" is written to the console: the demo build, for the browser
+ * tests and for debugging. Left out, as in unit tests, nothing is written.
+ */
+export const TRACE_VIEWS = new InjectionToken<boolean>('trace views');
 
 /**
  * Runs `handler` each time the calling screen comes into view: on first display, on return
@@ -13,8 +18,7 @@ export const VIEW_LEAVE = 'ionViewWillLeave';
  */
 export function onComesIntoView(handler: () => void): void {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-  // The demo build says which screen came into view, for the browser tests and for debugging.
-  const trace = inject(APP_SETTINGS, { optional: true })?.production === false;
+  const trace = inject(TRACE_VIEWS, { optional: true }) === true;
   let shown = false;
   const enter = () => {
     if (shown) return;

@@ -23,27 +23,32 @@ export interface ActiveView {
 
 /**
  * The app's one navigation service: the root stack (set root, push, pop, the active view) and
- * the tab stacks of the tab shell that is currently the root. Screens are opened by page name
- * through the registry's loaders, so a caller never imports another screen.
+ * the tab stacks of the topmost tab shell. Screens are opened by page name through the
+ * registry's loaders, so a caller never imports another screen.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly messages = inject(AlertmsgProvider);
   private root?: IonNav;
-  private tabs?: TabStacks;
+  /** The living tab shells, oldest first: a shell pushed above another one comes last. */
+  private readonly shells: TabStacks[] = [];
 
   /** The root component hands over the root stack once it exists. */
   attachRoot(nav: IonNav): void {
     this.root = nav;
   }
 
-  /** A tab shell announces its stacks while it lives; it passes itself again to leave. */
+  /**
+   * A tab shell announces its stacks while it lives; it passes itself again to leave. When a
+   * shell above another one leaves, the one beneath takes the tab pushes again.
+   */
   attachTabs(stacks: TabStacks): void {
-    this.tabs = stacks;
+    this.shells.push(stacks);
   }
 
   detachTabs(stacks: TabStacks): void {
-    if (this.tabs === stacks) this.tabs = undefined;
+    const at = this.shells.indexOf(stacks);
+    if (at >= 0) this.shells.splice(at, 1);
   }
 
   /** Makes a brand-new screen the root of the root stack; any spinner still up is closed. */
@@ -55,9 +60,9 @@ export class NavService {
     return true;
   }
 
-  /** Pushes onto the root stack (above any tab bar), or onto a tab's stack of the current shell. */
+  /** Pushes onto the root stack (above any tab bar), or onto a tab's stack of the topmost shell. */
   async push(page: PageRef, params?: NavParams, on?: { tab: string }): Promise<boolean> {
-    const stack = on ? this.tabs?.stackOf(on.tab) : this.rootStack();
+    const stack = on ? this.shells.at(-1)?.stackOf(on.tab) : this.rootStack();
     if (!stack) {
       console.error(`No stack for tab "${on?.tab}" to open a screen on.`);
       return false;

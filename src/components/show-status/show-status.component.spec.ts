@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
 import type { RfiNotification } from '../../providers/wire/rfi.types';
 import { ShowStatusComponent } from './show-status.component';
+import { FILTER_BOXES } from './status-filter';
 
 const note = (n: number): RfiNotification => ({
   NotificationId: n,
@@ -54,20 +55,11 @@ describe('ShowStatusComponent', () => {
       .click();
 
   describe('status view', () => {
-    it('offers the eight statuses in their order on screen, none ticked', async () => {
+    it("offers the filter's statuses in their order on screen", async () => {
       await open({ View: 'status' });
       expect(
         [...host().querySelectorAll('ion-checkbox')].map((b) => b.textContent?.trim()),
-      ).toEqual([
-        'Approved by PMC',
-        'Open',
-        'Rejected',
-        'Scheduled',
-        'Rescheduled',
-        'Revise and Resubmit',
-        'Partially Approved',
-        'Approved by DALM',
-      ]);
+      ).toEqual([...FILTER_BOXES]);
     });
 
     it.each<[string, [string, boolean][], string]>([

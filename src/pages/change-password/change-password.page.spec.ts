@@ -1,10 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import type { DeploymentSettings } from '../../app/settings';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
@@ -12,7 +10,6 @@ import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ChangePasswordPage } from './change-password.page';
 import { MISMATCH_MESSAGE, SHORT_PASSWORD_MESSAGE } from './password-checks';
 
-const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const CHANGE_URL = 'https://srv.example/API/Profile/ChangePassword';
 const OLD = 'old pass+&=%';
 
@@ -34,7 +31,6 @@ describe('ChangePasswordPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings,
           store: new StateStore(backend, { userid: '501' }),
           messages,
         }),

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,42 +7,22 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline } from 'ionicons/icons';
-import { NetworkInfo } from '../../platform/network-info';
+import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
+import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
-import { replyText } from '../profile/reply-text';
 import {
   MISMATCH_MESSAGE,
   SHORT_PASSWORD_MESSAGE,
   WRONG_OLD_PASSWORD_REPLY,
   failedPasswordCheck,
 } from './password-checks';
-
-type PasswordType = 'password' | 'text';
-type PasswordIcon = 'eye-off-outline' | 'eye-outline';
-
-/** One field's mask: masked shows the crossed-out eye, clear text the open one. */
-class Mask {
-  readonly type = signal<PasswordType>('password');
-  readonly icon = signal<PasswordIcon>('eye-off-outline');
-
-  toggle(): void {
-    const masked = this.type() === 'password';
-    this.type.set(masked ? 'text' : 'password');
-    this.icon.set(masked ? 'eye-outline' : 'eye-off-outline');
-  }
-}
 
 /**
  * The password change. The passwords live only in this form: they are never stored or logged,
@@ -53,6 +32,7 @@ class Mask {
   selector: 'page-change-password',
   imports: [
     ReactiveFormsModule,
+    PasswordFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,11 +42,7 @@ class Mask {
     IonCard,
     IonCardContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
     IonButton,
-    IonText,
   ],
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.css',
@@ -75,7 +51,7 @@ export class ChangePasswordPage {
   private readonly auth = inject(AuthProvider);
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly userid = inject(StateStore).get('userid');
@@ -86,50 +62,28 @@ export class ChangePasswordPage {
     pwd2: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  private readonly mask = new Mask();
-  private readonly mask1 = new Mask();
-  private readonly mask2 = new Mask();
-  protected readonly passwordType = this.mask.type.asReadonly();
-  protected readonly passwordIcon = this.mask.icon.asReadonly();
-  protected readonly passwordType1 = this.mask1.type.asReadonly();
-  protected readonly passwordIcon1 = this.mask1.icon.asReadonly();
-  protected readonly passwordType2 = this.mask2.type.asReadonly();
-  protected readonly passwordIcon2 = this.mask2.icon.asReadonly();
+  protected readonly submit = this.action.gate();
 
   constructor() {
-    addIcons({ keyOutline, eyeOutline, eyeOffOutline });
     this.destroyRef.onDestroy(() => this.formgroup.reset());
   }
 
-  protected hideShowPassword(): void {
-    this.mask.toggle();
-  }
-
-  protected hideShowPassword1(): void {
-    this.mask1.toggle();
-  }
-
-  protected hideShowPassword2(): void {
-    this.mask2.toggle();
-  }
-
   protected changespassword(oldPassword: string, newPassword: string, confirmation: string): void {
-    const failure = failedPasswordCheck(
-      newPassword,
-      confirmation,
-      this.network.connectionType() === 'none',
-    );
+    const failure = failedPasswordCheck(newPassword, confirmation);
     if (failure !== null) {
-      if (failure === 'offline') this.messages.NetwotkAlertFun();
-      else
-        this.messages.alertmessageFun(
-          failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE,
-        );
+      this.messages.alertmessageFun(
+        failure === 'short' ? SHORT_PASSWORD_MESSAGE : MISMATCH_MESSAGE,
+      );
       return;
     }
-    this.action
-      .run(this.auth.ChangePasswordfun(oldPassword, newPassword, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.ChangePasswordfun(oldPassword, newPassword, this.userid),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => {
         const text = replyText(reply);
         this.messages.alertmessageFun(text);

@@ -5,20 +5,19 @@ export const WRONG_OLD_PASSWORD_REPLY = 'Old password is incorrect.';
 
 const MIN_LENGTH = 8;
 
-/** What stops a password change before it is sent, in the order the checks run. */
-export type PasswordCheckFailure = 'short' | 'mismatch' | 'offline';
+/** What in the entries stops a password change, in the order the checks run. */
+export type PasswordCheckFailure = 'short' | 'mismatch';
 
 /**
- * The first check the change fails, or `null` when it may be sent. Length counts characters
- * (code points), so a letter outside the basic plane counts once; the comparison is exact.
+ * The first check the entries fail, or `null` when they pass; the connection is tested after
+ * these. Length counts characters (code points), so a letter outside the basic plane counts
+ * once; the comparison is exact.
  */
 export function failedPasswordCheck(
   newPassword: string,
   confirmation: string,
-  offline: boolean,
 ): PasswordCheckFailure | null {
   if ([...newPassword].length < MIN_LENGTH) return 'short';
   if (newPassword !== confirmation) return 'mismatch';
-  if (offline) return 'offline';
   return null;
 }

@@ -1,17 +1,15 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { vi } from 'vitest';
-import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
-import { environment } from '../../environments/environment.demo';
-import { DownloadFolderFake } from '../../platform/download-folder.fake';
-import { FileOpenerFake } from '../../platform/file-opener.fake';
-import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
-import { provideFakePlatform } from '../../platform/providers.fake';
-import { ShareSheetFake } from '../../platform/share-sheet.fake';
-import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
+import { DownloadFolderFake } from '../../platform/download-folder/download-folder.fake';
+import { FileOpenerFake } from '../../platform/file-opener/file-opener.fake';
+import { FileTransferServiceFake } from '../../platform/file-transfer/file-transfer.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
+import { ShareSheetFake } from '../../platform/share-sheet/share-sheet.fake';
+import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { TEST_SETTINGS, provideScreenTestBed } from '../../testing/screen-test-bed';
 import {
   DOWNLOAD_COMPLETE_MESSAGE,
   FileAttachPage,
@@ -29,7 +27,6 @@ describe('FileAttachPage', () => {
   let photos: PhotoViewerFake;
   let sheet: ShareSheetFake;
   const ownStack = { pop: vi.fn() };
-  const navService = { pop: vi.fn(() => Promise.resolve()) };
 
   function open(AttachFilePath: string | null, AttachFileName: string | null): HTMLElement {
     fixture = TestBed.createComponent(FileAttachPage);
@@ -58,10 +55,7 @@ describe('FileAttachPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideFakePlatform(),
-        provideFakeMessages(),
-        { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: root } },
-        { provide: NavService, useValue: navService },
+        provideScreenTestBed({ settings: { ...TEST_SETTINGS, serverRoot: root } }),
         { provide: IonNav, useValue: ownStack },
       ],
     });
@@ -164,7 +158,7 @@ describe('FileAttachPage', () => {
       (fixture.nativeElement as HTMLElement)
         .querySelector<HTMLElement>('ion-button[aria-label="Back"]')
         ?.click();
-      expect(navService.pop).toHaveBeenCalledWith(ownStack);
+      expect(TestBed.inject(NavServiceFake).calls).toEqual([['pop', ownStack]]);
     });
   });
 

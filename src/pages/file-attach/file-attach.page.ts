@@ -1,26 +1,23 @@
 import { Component, DestroyRef, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, downloadOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
+import { downloadOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { DownloadFolder } from '../../platform/download-folder';
-import { FileOpener } from '../../platform/file-opener';
-import { FileTransferService } from '../../platform/file-transfer';
-import { PhotoViewer } from '../../platform/photo-viewer';
-import { ShareSheet } from '../../platform/share-sheet';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
+import { DownloadFolder } from '../../platform/download-folder/download-folder';
+import { FileOpener } from '../../platform/file-opener/file-opener';
+import { FileTransferService } from '../../platform/file-transfer/file-transfer';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import { KIND_PICTURES, attachmentKind } from './attachment-kind';
-import { storedFileAddress } from './stored-file-address';
 
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Download Complete ! ';
 export const SHARING_UNAVAILABLE_MESSAGE = 'Sharing is not available on this device.';
@@ -32,7 +29,7 @@ export const SHARING_UNAVAILABLE_MESSAGE = 'Sharing is not available on this dev
  */
 @Component({
   selector: 'page-file-attach',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+  imports: [PageHeaderComponent, IonButton, IonIcon, IonContent, IonCard],
   templateUrl: './file-attach.page.html',
   styleUrl: './file-attach.page.css',
 })
@@ -66,7 +63,7 @@ export class FileAttachPage {
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack, eyeOutline, downloadOutline, shareSocialOutline });
+    addIcons({ eyeOutline, downloadOutline, shareSocialOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 

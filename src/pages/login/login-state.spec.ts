@@ -1,5 +1,5 @@
 import { chooseRoot } from '../../app/root-choice';
-import { KeyValueBackend } from '../../platform/key-value-backend';
+import { KeyValueBackend } from '../../platform/key-value-backend/key-value-backend';
 import { StateStore } from '../../platform/state-store';
 import type { LoginData } from '../../providers/wire/account.types';
 import { acceptedLogin, rootAfterLogin, writeLoginState } from './login-state';

@@ -2,17 +2,18 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Observable, Subscriber } from 'rxjs';
-import { NavService } from '../../app/nav/nav.service';
 import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { PushService } from '../../platform/push-service';
-import { PushServiceFake } from '../../platform/push-service.fake';
+import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';
+import { LauncherBadgeFake } from '../../platform/launcher-badge/launcher-badge.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
+import { PushService } from '../../platform/push-service/push-service';
+import { PushServiceFake } from '../../platform/push-service/push-service.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { LOGIN_REFUSED_MESSAGE, LoginPage } from './login.page';
 
@@ -62,14 +63,13 @@ describe('LoginPage', () => {
   let backend: KeyValueBackendFake;
   let push: CountingPushService;
   let network: NetworkInfoFake;
-  let roots: string[];
+  let nav: NavServiceFake;
   let logged: unknown[][];
 
   beforeEach(async () => {
     messages = new AlertmsgProviderFake();
     backend = new KeyValueBackendFake();
     push = new CountingPushService();
-    roots = [];
     logged = [];
     for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args));
@@ -78,13 +78,10 @@ describe('LoginPage', () => {
       providers: [
         provideScreenTestBed({ settings, store: new StateStore(backend), messages }),
         { provide: PushService, useValue: push },
-        {
-          provide: NavService,
-          useValue: { setRoot: (page: string) => Promise.resolve(roots.push(page) > 0) },
-        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     network = TestBed.inject(NetworkInfoFake);
     network.setType('wifi');
     fixture = TestBed.createComponent(LoginPage);
@@ -110,10 +107,11 @@ describe('LoginPage', () => {
   const sent = (request: TestRequest) =>
     Object.fromEntries(new URLSearchParams(request.request.body as string));
 
-  it('registers for push once the platform is ready, with the deployment sender number', () => {
+  it('registers for push once the platform is ready, with the deployment sender number, and clears the launcher badge', () => {
     expect(push.registrations).toEqual([
       { senderId: '555566667777', showInForeground: true, sound: true, vibrate: true },
     ]);
+    expect(TestBed.inject(LauncherBadgeFake).clears).toBe(1);
   });
 
   it('sends the name and password as typed and an empty token until one arrives; the next tap sends it', () => {
@@ -141,6 +139,7 @@ describe('LoginPage', () => {
       loginRequest().flush({ StatusCode: 401 });
     }
     expect(push.registrations).toHaveLength(4);
+    expect(TestBed.inject(LauncherBadgeFake).clears).toBe(4);
     expect(push.tokenListeners).toBe(1);
     fixture.destroy();
     expect(push.tokenListeners).toBe(0);
@@ -155,7 +154,7 @@ describe('LoginPage', () => {
       fill('asha', PASSWORD);
       tapSignIn();
       loginRequest().flush({ StatusCode: '200', Data: user(organisation) });
-      expect(roots).toEqual([root]);
+      expect(nav.of('setRoot')).toEqual([[root]]);
       expect(messages.alerts).toEqual([]);
       expect(Object.fromEntries(backend.entries)).toMatchObject({
         userid: '11',
@@ -180,7 +179,7 @@ describe('LoginPage', () => {
     loginRequest().flush(reply);
     expect(messages.alerts).toEqual([LOGIN_REFUSED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('a failed request dismisses the spinner, reports the failure and writes nothing', () => {
@@ -190,7 +189,7 @@ describe('LoginPage', () => {
     expect(messages.spinners[0].dismissed).toBe(true);
     expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('offline, a tap shows the offline alert and sends nothing; back online, the same form signs in', () => {
@@ -204,7 +203,7 @@ describe('LoginPage', () => {
     network.setType('cellular');
     tapSignIn();
     loginRequest().flush({ StatusCode: 200, Data: user('PMC') });
-    expect(roots).toEqual(['RfiTabsPage']);
+    expect(nav.of('setRoot')).toEqual([['RfiTabsPage']]);
   });
 
   it('a reply that arrives after the page is gone changes nothing', () => {
@@ -214,7 +213,7 @@ describe('LoginPage', () => {
     fixture.destroy();
     expect(request.cancelled).toBe(true);
     expect(backend.entries.size).toBe(0);
-    expect(roots).toEqual([]);
+    expect(nav.calls).toEqual([]);
   });
 
   it('the terms address comes from the deployment settings and opens in the in-app browser', () => {

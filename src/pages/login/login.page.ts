@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,23 +12,22 @@ import { IonText } from '@ionic/angular/ion-text';
 import { Platform } from '@ionic/angular/platform';
 import type { CheckboxCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { eyeOff, eyeOutline, key, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { NetworkInfo } from '../../platform/network-info';
-import { PushOptions, PushService } from '../../platform/push-service';
+import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { LauncherBadge } from '../../platform/launcher-badge/launcher-badge';
+import { PushOptions, PushService } from '../../platform/push-service/push-service';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
 import { ServerAction } from '../../providers/server-action';
 import type { LoginReply } from '../../providers/wire/account.types';
 import { acceptedLogin, rootAfterLogin, writeLoginState } from './login-state';
 
 export const LOGIN_REFUSED_MESSAGE = 'User Not Exists Or Inactive!';
-
-type PasswordType = 'password' | 'text';
-type PasswordIcon = 'ios-eye-off' | 'ios-eye-outline';
 
 /**
  * The sign-in page. The password stays in its form control and goes out only in the body of
@@ -38,6 +37,7 @@ type PasswordIcon = 'ios-eye-off' | 'ios-eye-outline';
   selector: 'page-login',
   imports: [
     ReactiveFormsModule,
+    PasswordFieldComponent,
     IonContent,
     IonList,
     IonItem,
@@ -55,9 +55,10 @@ export class LoginPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly nav = inject(NavService);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly push = inject(PushService);
   private readonly browser = inject(InAppBrowser);
+  private readonly badge = inject(LauncherBadge);
   private readonly store = inject(StateStore);
   private readonly settings = inject(APP_SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
@@ -68,8 +69,7 @@ export class LoginPage {
     checkerror: new FormControl<boolean | null>(false, Validators.requiredTrue),
   });
 
-  protected readonly passwordType = signal<PasswordType>('password');
-  protected readonly passwordIcon = signal<PasswordIcon>('ios-eye-off');
+  protected readonly signIn = this.action.gate();
   /** The last registration token this page received; sent as "" until one arrives. */
   private FCMToken = '';
 
@@ -81,18 +81,12 @@ export class LoginPage {
   };
 
   constructor() {
-    addIcons({ person, key, 'ios-eye-off': eyeOff, 'ios-eye-outline': eyeOutline });
+    addIcons({ person });
     // One listener for the page's life: registering again on each tap only refreshes the token.
     this.push.token$.pipe(takeUntilDestroyed()).subscribe((token) => (this.FCMToken = token));
     void inject(Platform)
       .ready()
       .then(() => this.registerPush());
-  }
-
-  protected hideShowPassword(): void {
-    const masked = this.passwordType() === 'password';
-    this.passwordType.set(masked ? 'text' : 'password');
-    this.passwordIcon.set(masked ? 'ios-eye-outline' : 'ios-eye-off');
   }
 
   /** An unticked box leaves the control without a value, so the form stays invalid. */
@@ -109,15 +103,16 @@ export class LoginPage {
 
   /** Signs in with the user name and password exactly as typed. */
   protected homepagefun(Username: string, passwd: string): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
-    // Not awaited: a token that answers later is sent with the next tap.
-    this.registerPush();
-    this.action
-      .run(this.auth.Loginfun(Username, passwd, this.FCMToken))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.signIn
+      .run(() => {
+        // Not awaited: a token that answers later is sent with the next tap.
+        this.registerPush();
+        return this.action.run(
+          this.auth.Loginfun(Username, passwd, this.FCMToken),
+          this.destroyRef,
+        );
+      })
       .subscribe((reply) => this.signedIn(reply));
   }
 
@@ -136,7 +131,9 @@ export class LoginPage {
     void this.nav.setRoot(rootAfterLogin(user));
   }
 
+  /** Every registration of this page clears the launcher badge too. */
   private registerPush(): void {
     void this.push.register(this.pushOptions);
+    void this.badge.clear();
   }
 }

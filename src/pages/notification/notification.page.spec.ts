@@ -1,15 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import type { DeploymentSettings } from '../../app/settings';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { NotificationPage } from './notification.page';
 
-const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const LIST_URL = 'https://srv.example/API/Profile/GetNotifications?userId=501';
 
 describe('NotificationPage', () => {
@@ -22,7 +19,6 @@ describe('NotificationPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings,
           store: new StateStore(new KeyValueBackendFake(), stored),
           messages,
         }),

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +37,7 @@ import { formatServerDate } from '../../providers/wire-dates';
 export class NotificationPage {
   private readonly auth = inject(AuthProvider);
   private readonly action = inject(ServerAction);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly showobjList = signal<readonly ProfileNotification[]>([]);
   /** The title whose entries show their message in full. */
@@ -48,8 +48,7 @@ export class NotificationPage {
     // Push events open this page even after a log-out; with nobody signed in there is nothing to ask for.
     if (userid === null) return;
     this.action
-      .run(this.auth.GetNotificationsfun(userid))
-      .pipe(takeUntilDestroyed())
+      .run(this.auth.GetNotificationsfun(userid), this.destroyRef)
       .subscribe((reply) => this.showobjList.set(notificationsOf(reply)));
   }
 

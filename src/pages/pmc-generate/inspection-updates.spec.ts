@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { AuthProvider } from '../../providers/auth.provider';
-import { NO_SERVER_TEXT } from '../rfi-generate/rfi-reply-texts';
+import { NO_SERVER_TEXT } from '../../providers/reply-text';
 import { DETAILS } from './inspection-details.fixture';
 import {
   PictureSlot,

@@ -6,7 +6,7 @@ import type {
   RfiScheduleUpdate,
   RfiViewModel,
 } from '../../providers/wire/rfi.types';
-import { serverText } from '../rfi-generate/rfi-reply-texts';
+import { serverText } from '../../providers/reply-text';
 
 /** The approved chainage texts before the inspector edits them. */
 export const UNEDITED_CHAINAGE = '000+000';

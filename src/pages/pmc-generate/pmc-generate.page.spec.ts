@@ -1,22 +1,21 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavService } from '../../app/nav/nav.service';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
-import { environment } from '../../environments/environment.demo';
-import { CameraServiceFake } from '../../platform/camera.fake';
-import { FileUploadServiceFake } from '../../platform/file-upload.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { CameraServiceFake } from '../../platform/camera/camera.fake';
+import { FileUploadServiceFake } from '../../platform/file-upload/file-upload.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiViewModel } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { DETAILS } from './inspection-details.fixture';
 import { PmcGeneratePage } from './pmc-generate.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const VIEW_URL = `${ROOT}/RFIMainApi/GetRFIViewModelData?rfiId=41`;
 const STATUSES_URL = `${ROOT}/RFIMainApi/GetInspStatusDropdown`;
 const UPDATE_URL = `${ROOT}/RFIMainApi/UpdateRFIStatus?loginUserId=12&userName=Asha+K&pkgId=7`;
@@ -33,15 +32,12 @@ describe('PmcGeneratePage', () => {
   let messages: AlertmsgProviderFake;
   let camera: CameraServiceFake;
   let uploads: FileUploadServiceFake;
-  let roots: unknown[][];
 
   const open = async (details: Partial<RfiViewModel>, org = 'PMC') => {
     messages = new AlertmsgProviderFake();
-    roots = [];
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
           store: new StateStore(new KeyValueBackendFake(), {
             userid: '12',
             name: 'Asha K',
@@ -49,10 +45,6 @@ describe('PmcGeneratePage', () => {
           }),
           messages,
         }),
-        {
-          provide: NavService,
-          useValue: { setRoot: (...args: unknown[]) => Promise.resolve(roots.push(args) > 0) },
-        },
       ],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -80,11 +72,7 @@ describe('PmcGeneratePage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const text = () => host().textContent ?? '';
-  const render = async () => {
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => settle(fixture);
   const buttonNamed = (name: string) =>
     [...host().querySelectorAll<HTMLElement>('ion-button')].filter(
       (b) => b.textContent?.trim() === name,
@@ -336,7 +324,9 @@ describe('PmcGeneratePage', () => {
       .querySelector('ion-icon[name="arrow-back"]')!
       .closest<HTMLElement>('ion-button')!
       .click();
-    expect(roots).toEqual([['RfiTabsPage', { tabIndex: 0 }]]);
+    expect(TestBed.inject(NavServiceFake).of('setRoot')).toEqual([
+      ['RfiTabsPage', { tabIndex: 0 }],
+    ]);
   });
 
   it('a reply with code 3 shows its message itself', async () => {

@@ -1,39 +1,32 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { defer, map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { CameraService } from '../../platform/camera';
-import { FileUploadService, UPLOAD_OPERATION } from '../../platform/file-upload';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { CameraService } from '../../platform/camera/camera';
+import { FileUploadService, UPLOAD_OPERATION } from '../../platform/file-upload/file-upload';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiPicture, RfiUpdateQuery, RfiViewModel } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
-import { MISSING_RFI } from '../rfi-generate/rfi-reply-texts';
 import {
   PICTURE_SLOTS,
   pictureUploadAddress,
@@ -57,11 +50,6 @@ const TOO_MANY_PICTURES = 'You can upload only 3 pictures';
 /** JPEG quality of the inspection photographs: small enough to upload one by one at once. */
 const PICTURE_QUALITY = 50;
 
-/** Options and values compare as text: the server sends ids as numbers or as their digits. */
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 /**
  * The inspection request: a PMC inspector schedules an open request, or records the result of
  * any other (status, approved chainages, note, up to three pictures uploaded as they are taken);
@@ -71,12 +59,8 @@ function sameId(a: unknown, b: unknown): boolean {
 @Component({
   selector: 'page-pmc-generate',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonItem,
@@ -140,10 +124,12 @@ export class PmcGeneratePage implements OnInit {
     () => this.addimage3fun(),
   ];
 
+  /** "Submit", when scheduling and when recording the result. */
+  protected readonly submit = this.action.gate();
+
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -160,8 +146,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadDetails(): void {
     this.action
-      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(this.auth.GetRFIViewModelDatafun(this.RFIId()), this.destroyRef)
       .subscribe((reply) => {
         const details = reply?.objModel;
         if (typeof details !== 'object' || details === null) {
@@ -180,8 +165,7 @@ export class PmcGeneratePage implements OnInit {
 
   private loadStatuses(): void {
     this.action
-      .quiet(this.auth.GetInspStatusDropdownfun())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetInspStatusDropdownfun(), this.destroyRef)
       .subscribe((list) => this.statuses.set(asList(list)));
   }
 
@@ -263,8 +247,7 @@ export class PmcGeneratePage implements OnInit {
       }),
     );
     this.action
-      .run(upload)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(upload, this.destroyRef)
       // A new photograph for a filled slot replaces its picture; the earlier one stays on the server.
       .subscribe((stored) =>
         this.updateSlot(index, { path: stored.path, pictureId: stored.rfiPictureId }),
@@ -299,9 +282,10 @@ export class PmcGeneratePage implements OnInit {
       this.approvedStart(),
       this.approvedFinish(),
     );
-    this.action
-      .run(this.auth.UpdateRFIStatusfunopen(update, this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(this.auth.UpdateRFIStatusfunopen(update, this.actor()), this.destroyRef),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'schedule')));
   }
 
@@ -320,9 +304,13 @@ export class PmcGeneratePage implements OnInit {
       this.messages.alertmessageFun(refusal);
       return;
     }
-    this.action
-      .run(this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.UpdateRFIStatusfun(resultUpdate(details, entries), this.actor()),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(updateReplyText(reply, 'result')));
   }
 

@@ -1,18 +1,17 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import type { AlertButton } from '@ionic/core';
 import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
-import { NavService } from '../../app/nav/nav.service';
 import type { DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { EmailComposerFake } from '../../platform/email-composer.fake';
-import { InAppBrowserFake } from '../../platform/in-app-browser.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
-import { ShareSheetFake } from '../../platform/share-sheet.fake';
+import { EmailComposerFake } from '../../platform/email-composer/email-composer.fake';
+import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
+import { ShareSheetFake } from '../../platform/share-sheet/share-sheet.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
+import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ProfileListPage } from './profile-list.page';
 
@@ -37,43 +36,22 @@ const signedIn = {
   countset: '1',
 };
 
-/** The shared fake, plus a tap on the confirming alert that only this screen raises. */
-class MessagesFake extends AlertmsgProviderFake {
-  /** Taps a button of the last alert, as the overlay would: its handler, if any, runs. */
-  tap(text: string) {
-    const buttons = (this.customAlerts.at(-1)?.buttons ?? []) as AlertButton[];
-    const button = buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`No button "${text}"`);
-    void button.handler?.(undefined);
-  }
-}
-
 describe('ProfileListPage', () => {
   let fixture: ComponentFixture<ProfileListPage>;
   let http: HttpTestingController;
-  let messages: MessagesFake;
+  let messages: AlertmsgProviderFake;
   let store: StateStore;
-  let nav: { roots: string[]; pushed: string[] };
+  let nav: NavServiceFake;
 
   async function build(connection: 'wifi' | 'none' = 'wifi') {
-    messages = new MessagesFake();
+    messages = new AlertmsgProviderFake();
     store = new StateStore(new KeyValueBackendFake(), signedIn);
-    nav = { roots: [], pushed: [] };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed({ settings, store, messages }),
-        {
-          provide: NavService,
-          useValue: {
-            setRoot: (page: string) => Promise.resolve(nav.roots.push(page) > 0),
-            push: (page: string) => Promise.resolve(nav.pushed.push(page) > 0),
-          },
-        },
-      ],
+      providers: [provideScreenTestBed({ settings, store, messages })],
     });
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     TestBed.inject(NetworkInfoFake).setType(connection);
     fixture = TestBed.createComponent(ProfileListPage);
     await fixture.whenStable();
@@ -169,17 +147,17 @@ describe('ProfileListPage', () => {
     });
 
     it('"No" leaves every stored key in place', () => {
-      messages.tap('No');
+      messages.tapAlertButton('No');
       expect(Object.keys(signedIn).map((key) => store.get(key))).toEqual(Object.values(signedIn));
-      expect(nav.roots).toEqual([]);
+      expect(nav.of('setRoot')).toEqual([]);
     });
 
     it('"Yes" clears the whole store and opens the sign-in page', () => {
-      messages.tap('Yes');
+      messages.tapAlertButton('Yes');
       expect(Object.keys(signedIn).map((key) => store.get(key))).toEqual(
         Object.keys(signedIn).map(() => null),
       );
-      expect(nav.roots).toEqual(['LoginPage']);
+      expect(nav.of('setRoot')).toEqual([['LoginPage']]);
     });
   });
 
@@ -221,15 +199,15 @@ describe('ProfileListPage', () => {
       tapRow('Change Password');
       expect(messages.alerts).toEqual(['offline']);
       expect(messages.toasts).toEqual([]);
-      expect(nav.pushed).toEqual([]);
+      expect(nav.of('push')).toEqual([]);
       TestBed.inject(NetworkInfoFake).setType('cellular');
       tapRow('Change Password');
-      expect(nav.pushed).toEqual(['ChangePasswordPage']);
+      expect(nav.of('push')).toEqual([['ChangePasswordPage']]);
     });
 
     it('the edit icon replaces the whole shell by the profile update', () => {
       fixture.debugElement.query(By.css('.edit ion-button')).triggerEventHandler('click');
-      expect(nav.roots).toEqual(['ProfilePage']);
+      expect(nav.of('setRoot')).toEqual([['ProfilePage']]);
     });
   });
 });

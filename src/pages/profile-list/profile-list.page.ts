@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -25,13 +24,13 @@ import {
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { EmailComposer } from '../../platform/email-composer';
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { NetworkInfo } from '../../platform/network-info';
-import { ShareSheet } from '../../platform/share-sheet';
+import { EmailComposer } from '../../platform/email-composer/email-composer';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
 import { ServerAction } from '../../providers/server-action';
 import type { ProfileDetailsReply } from '../../providers/wire/account.types';
 
@@ -65,7 +64,7 @@ export class ProfileListPage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly store = inject(StateStore);
   private readonly browser = inject(InAppBrowser);
   private readonly mail = inject(EmailComposer);
@@ -122,10 +121,7 @@ export class ProfileListPage {
   }
 
   protected openchangepassword(): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
+    if (!this.connection.online()) return;
     void this.navService.push('ChangePasswordPage');
   }
 
@@ -141,13 +137,9 @@ export class ProfileListPage {
   }
 
   private loadProfile(userid: string | null): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
+    if (!this.connection.online()) return;
     this.action
-      .run(this.auth.getprofileallinfofun(userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(this.auth.getprofileallinfofun(userid), this.destroyRef)
       .subscribe((reply) => this.showServerNumber(serverNumber(reply)));
   }
 

@@ -1,18 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavService } from '../../app/nav/nav.service';
-import type { DeploymentSettings } from '../../app/settings';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { NetworkInfoFake } from '../../platform/network-info.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { ProfilePage } from './profile.page';
 
-const settings: DeploymentSettings = { ...environment, serverRoot: 'https://srv.example' };
 const UPDATE_URL = 'https://srv.example/API/Profile/ProfileUpdate';
 const signedIn = {
   userid: '501',
@@ -27,26 +24,17 @@ describe('ProfilePage', () => {
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
   let store: StateStore;
-  let roots: [string, unknown][];
+  let nav: NavServiceFake;
 
   async function build(stored: Record<string, string>, connection: 'wifi' | 'none' = 'wifi') {
     messages = new AlertmsgProviderFake();
     store = new StateStore(new KeyValueBackendFake(), stored);
-    roots = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed({ settings, store, messages }),
-        {
-          provide: NavService,
-          useValue: {
-            setRoot: (page: string, params: unknown) =>
-              Promise.resolve(roots.push([page, params]) > 0),
-          },
-        },
-      ],
+      providers: [provideScreenTestBed({ store, messages })],
     });
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     TestBed.inject(NetworkInfoFake).setType(connection);
     fixture = TestBed.createComponent(ProfilePage);
     await fixture.whenStable();
@@ -120,6 +108,6 @@ describe('ProfilePage', () => {
     await build({ ...signedIn, Orgnisation: 'PMC' });
     store.remove('Orgnisation'); // as the RFI dashboard's back arrow would, in another page
     fixture.debugElement.query(By.css('ion-buttons ion-button')).triggerEventHandler('click');
-    expect(roots).toEqual([['RfiTabsPage', { tabIndex: 1 }]]);
+    expect(nav.of('setRoot')).toEqual([['RfiTabsPage', { tabIndex: 1 }]]);
   });
 });

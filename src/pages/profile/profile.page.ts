@@ -1,28 +1,21 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
-import { NetworkInfo } from '../../platform/network-info';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { ConnectionGuard } from '../../providers/connection-guard';
+import { replyText } from '../../providers/reply-text';
 import { ServerAction } from '../../providers/server-action';
 import { shellOnProfile } from './profile-back';
-import { replyText } from './reply-text';
 
 /**
  * The profile update, a root page of its own: the mobile number can be changed, the name and
@@ -31,13 +24,9 @@ import { replyText } from './reply-text';
 @Component({
   selector: 'page-profile',
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardContent,
@@ -53,7 +42,7 @@ export class ProfilePage {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
-  private readonly network = inject(NetworkInfo);
+  private readonly connection = inject(ConnectionGuard);
   private readonly store = inject(StateStore);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -76,18 +65,12 @@ export class ProfilePage {
     }),
   });
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
+  protected readonly update = this.action.gate();
 
   protected updatedata(mobile: string): void {
-    if (this.network.connectionType() === 'none') {
-      this.messages.NetwotkAlertFun();
-      return;
-    }
-    this.action
-      .run(this.auth.EditProfilefun(mobile, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    if (!this.connection.online()) return;
+    this.update
+      .run(() => this.action.run(this.auth.EditProfilefun(mobile, this.userid), this.destroyRef))
       .subscribe((reply) => {
         this.messages.alertmessageFun(replyText(reply));
         // Stored whatever the reply says: the profile tab shows this number on its next entry.

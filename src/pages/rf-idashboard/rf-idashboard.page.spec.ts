@@ -1,24 +1,24 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { NavService } from '../../app/nav/nav.service';
 import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import {
   ShowStatusComponent,
   ShowStatusResult,
 } from '../../components/show-status/show-status.component';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
+import { DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { OverlayControllerFake } from '../../testing/overlays.fake';
+import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { RfIdashboardPage } from './rf-idashboard.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const LIST_URL = `${ROOT}/RFI/api/RFIMainApi/ReadRFIs`;
 const FILTER_URL = `${ROOT}/RFIMainApi/FilterRFI`;
 const NOTIFICATIONS_URL = `${ROOT}/RFIMainApi/GetNotificationList`;
@@ -71,73 +71,23 @@ const rfi = (InspStatus: string, extra: Partial<RfiListItem> = {}): RfiListItem 
 });
 const many = (n: number, status = 'Rejected') => Array.from({ length: n }, () => rfi(status));
 
-/** An overlay the test closes by hand, as its buttons would. */
-class OverlayFake {
-  dismissed = false;
-  private closeWith!: (data: unknown) => void;
-  private readonly closed = new Promise<{ data: unknown }>(
-    (resolve) => (this.closeWith = (data) => resolve({ data })),
-  );
-  constructor(readonly options: Record<string, unknown>) {}
-  present = () => Promise.resolve();
-  onDidDismiss = () => this.closed;
-  dismiss = (data?: unknown) => {
-    this.dismissed = true;
-    this.closeWith(data);
-    return Promise.resolve(true);
-  };
-}
-
-class OverlaysFake {
-  readonly opened: OverlayFake[] = [];
-  create = (options: Record<string, unknown>) => {
-    const overlay = new OverlayFake(options);
-    this.opened.push(overlay);
-    return Promise.resolve(overlay);
-  };
-  get last() {
-    return this.opened[this.opened.length - 1];
-  }
-}
-
 describe('RfIdashboardPage', () => {
   let fixture: ComponentFixture<RfIdashboardPage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let popovers: OverlaysFake;
-  let alerts: OverlaysFake;
+  let popovers: OverlayControllerFake;
   let store: StateStore;
-  let navigated: unknown[][];
+  let nav: NavServiceFake;
   const ownStack = { name: 'the dashboard tab stack' };
 
   const build = async (stored: Record<string, string>) => {
     messages = new AlertmsgProviderFake();
-    popovers = new OverlaysFake();
-    alerts = new OverlaysFake();
-    navigated = [];
+    popovers = new OverlayControllerFake();
     store = new StateStore(new KeyValueBackendFake(), stored);
-    const record =
-      (kind: string) =>
-      (...args: unknown[]) =>
-        Promise.resolve(navigated.push([kind, ...args]) > 0);
     TestBed.configureTestingModule({
       providers: [
-        provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
-          store,
-          messages,
-        }),
-        { provide: AlertController, useValue: alerts },
+        provideScreenTestBed({ store, messages }),
         { provide: IonNav, useValue: ownStack },
-        {
-          provide: NavService,
-          useValue: {
-            push: record('push'),
-            setRoot: record('setRoot'),
-            pushOnto: record('pushOnto'),
-            pop: record('pop'),
-          },
-        },
       ],
     });
     TestBed.overrideComponent(RfIdashboardPage, {
@@ -145,6 +95,7 @@ describe('RfIdashboardPage', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(NavServiceFake);
     fixture = TestBed.createComponent(RfIdashboardPage);
     fixture.detectChanges();
   };
@@ -160,12 +111,7 @@ describe('RfIdashboardPage', () => {
   });
 
   const host = () => fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    // Lets the page's own awaits (an overlay closing, a pushed screen) run first.
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => settle(fixture);
   const comeIntoView = () => {
     host().dispatchEvent(new CustomEvent(VIEW_LEAVE));
     host().dispatchEvent(new CustomEvent(VIEW_ENTER));
@@ -445,7 +391,7 @@ describe('RfIdashboardPage', () => {
       expect(selected('pricetag-outline')).toBe(false);
 
       button('refresh-outline')!.click();
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 
     it('keeps the caption and icons when a filter matches nothing', async () => {
@@ -537,7 +483,7 @@ describe('RfIdashboardPage', () => {
       await render();
       await popovers.last.dismiss({ notifi: 'push' } satisfies ShowStatusResult);
       await render();
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 2 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 2 }]]);
     });
 
     it('closes with the page that opened it', async () => {
@@ -547,7 +493,7 @@ describe('RfIdashboardPage', () => {
       fixture.destroy();
       expect(popovers.last.dismissed).toBe(true);
       await Promise.resolve();
-      expect(navigated).toEqual([]);
+      expect(nav.calls).toEqual([]);
     });
   });
 
@@ -619,7 +565,7 @@ describe('RfIdashboardPage', () => {
       else (host().querySelector('app-rfi-card .body') as HTMLElement).click();
       const swap = (v: unknown) => (v === 'ID' ? record.RFIId : v === 'RECORD' ? record : v);
       const [kind, page, params] = expected as [string, string, Record<string, unknown>];
-      expect(navigated).toEqual([
+      expect(nav.calls).toEqual([
         [kind, page, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, swap(v)]))],
       ]);
     });
@@ -629,23 +575,19 @@ describe('RfIdashboardPage', () => {
       const record = rfi('Open');
       await loadWith([record]);
       cardAction(record.RFICode, 'trash-outline');
+      expect(messages.confirms.map((c) => c.options)).toEqual([DELETE_ENTRY_QUESTION]);
+      messages.confirms[0].answer(false);
       await render();
-      expect(alerts.last.options).toMatchObject({
-        header: 'Want to delete?',
-        message: 'Are you sure you want to delete this Entry?',
-        backdropDismiss: false,
-      });
-      const [no, yes] = alerts.last.options['buttons'] as { text: string; handler?: () => void }[];
-      expect([no.text, yes.text]).toEqual(['No', 'Yes']);
-      no.handler?.();
       http.expectNone((r) => r.url.includes('DeleteRFI'));
 
-      yes.handler!();
+      cardAction(record.RFICode, 'trash-outline');
+      messages.confirms[1].answer(true);
+      await render();
       const request = http.expectOne(`${ROOT}/RFIMainApi/DeleteRFI?rfiId=${record.RFIId}`);
       expect(request.request.method).toBe('POST');
       request.flush({ message: 'RFI cannot be deleted after scheduling' });
       expect(messages.alerts).toEqual(['RFI cannot be deleted after scheduling']);
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
       expect(messages.spinnersUp).toBe(0);
     });
 
@@ -664,7 +606,7 @@ describe('RfIdashboardPage', () => {
       expect(messages.toasts.map((t) => t.message)).toEqual([
         'RFI marked as approved successfully',
       ]);
-      expect(navigated).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.calls).toEqual([['setRoot', 'RfiTabsPage', { tabIndex: 0 }]]);
     });
 
     it.each<[string, unknown, unknown[] | string]>([
@@ -694,9 +636,9 @@ describe('RfIdashboardPage', () => {
       await Promise.resolve();
       if (expected === 'alert') {
         expect(messages.alerts).toEqual(['No document is available for this RFI.']);
-        expect(navigated).toEqual([]);
+        expect(nav.calls).toEqual([]);
       } else {
-        expect(navigated).toEqual([expected]);
+        expect(nav.calls).toEqual([expected]);
       }
       expect(messages.spinnersUp).toBe(0);
     });
@@ -710,7 +652,7 @@ describe('RfIdashboardPage', () => {
       expect(store.get('Orgnisation')).toBeNull();
       expect(store.get('Designation')).toBeNull();
       expect(store.get('backval')).toBe('1');
-      expect(navigated).toEqual([['setRoot', 'TabsSetPage']]);
+      expect(nav.calls).toEqual([['setRoot', 'TabsSetPage']]);
     });
 
     it('shows no back arrow outside the viewer mode, and opens the summary and a new request', async () => {
@@ -719,7 +661,7 @@ describe('RfIdashboardPage', () => {
       expect(button('arrow-back')).toBeNull();
       button('stats-chart-outline')!.click();
       (host().querySelector('.top-row ion-button') as HTMLElement).click();
-      expect(navigated).toEqual([
+      expect(nav.calls).toEqual([
         ['push', 'RfisummaryPage'],
         ['push', 'RfiGeneratePage', { type: 'show' }],
       ]);

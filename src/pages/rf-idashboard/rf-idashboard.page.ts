@@ -1,49 +1,40 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   add,
   appsOutline,
-  arrowBack,
   listOutline,
   pricetagOutline,
   refreshOutline,
   statsChartOutline,
 } from 'ionicons/icons';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { EMPTY, Observable, Subscription, finalize, from, switchMap } from 'rxjs';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {
   ShowStatusComponent,
   ShowStatusResult,
 } from '../../components/show-status/show-status.component';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
 import { CardAction, cardActionTarget, timelineTarget } from './rfi-card-actions';
 import { RfiCardComponent } from './rfi-card.component';
 import { rfiDocumentName } from './rfi-document-name';
 import { STEP_DELAY_MS, firstPage, nextStep } from './rfi-paging';
-
-/** A list member the server may leave out or send as null. */
-function asList<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 const NO_RECORD = 'No Record Found! ';
 const NO_DOCUMENT = 'No document is available for this RFI.';
@@ -56,12 +47,10 @@ const NO_DOCUMENT = 'No document is available for this RFI.';
 @Component({
   selector: 'page-rf-idashboard',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -79,7 +68,6 @@ export class RfIdashboardPage {
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
   private readonly ownStack = inject(IonNav);
-  private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -115,12 +103,13 @@ export class RfIdashboardPage {
 
   private listRequest?: Subscription;
   private readonly stepTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly overlays = new Set<HTMLIonPopoverElement | HTMLIonAlertElement>();
+  private readonly overlays = new Set<HTMLIonPopoverElement>();
+  private readonly deleting = this.action.gate();
+  private readonly approving = this.action.gate();
   private destroyed = false;
 
   constructor() {
     addIcons({
-      arrowBack,
       statsChartOutline,
       add,
       refreshOutline,
@@ -167,10 +156,7 @@ export class RfIdashboardPage {
   /** One list request at a time: a newer load or filter replaces the one still in flight. */
   private requestList<T>(work: Observable<T>, handle: (reply: T) => void): void {
     this.listRequest?.unsubscribe();
-    this.listRequest = this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(handle);
+    this.listRequest = this.action.run(work, this.destroyRef).subscribe(handle);
   }
 
   protected doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
@@ -227,8 +213,7 @@ export class RfIdashboardPage {
 
   private loadNotifications(): void {
     this.action
-      .quiet(this.auth.GetNotificationListfun(this.userId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetNotificationListfun(this.userId), this.destroyRef)
       .subscribe((reply) => {
         const list = asList(reply?.notifyObj);
         const shown = this.store.get('setnotificationCount');
@@ -272,7 +257,7 @@ export class RfIdashboardPage {
     const target = cardActionTarget(action, this.Orgnisation, this.Orgnisationback === 0, rfi);
     switch (target) {
       case 'delete':
-        void this.deletefun(rfi);
+        this.deletefun(rfi);
         return;
       case 'approve':
         this.ApproveFun(rfi);
@@ -285,27 +270,15 @@ export class RfIdashboardPage {
     }
   }
 
-  private async deletefun(rfi: RfiListItem): Promise<void> {
-    const confirm = await this.alerts.create({
-      header: 'Want to delete?',
-      message: 'Are you sure you want to delete this Entry?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deleteConfirmed(rfi) },
-      ],
-    });
-    if (this.destroyed) return;
-    this.overlays.add(confirm);
-    void confirm.onDidDismiss().then(() => this.overlays.delete(confirm));
-    await confirm.present();
-  }
-
-  private deleteConfirmed(rfi: RfiListItem): void {
-    if (this.destroyed) return;
-    this.action
-      .run(this.auth.DeleteRFIfun(rfi.RFIId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+  private deletefun(rfi: RfiListItem): void {
+    this.deleting
+      .run(() =>
+        from(this.messages.confirm(DELETE_ENTRY_QUESTION, this.destroyRef)).pipe(
+          switchMap((yes) =>
+            yes ? this.action.run(this.auth.DeleteRFIfun(rfi.RFIId), this.destroyRef) : EMPTY,
+          ),
+        ),
+      )
       .subscribe((reply) => {
         // The server's text is the only report of success or refusal; the list reloads either way.
         const message = reply?.message;
@@ -315,9 +288,8 @@ export class RfIdashboardPage {
   }
 
   private ApproveFun(rfi: RfiListItem): void {
-    this.action
-      .run(this.auth.approveIdfun(this.name, rfi.RFIId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.approving
+      .run(() => this.action.run(this.auth.approveIdfun(this.name, rfi.RFIId), this.destroyRef))
       .subscribe(() => {
         this.messages.presentToast('RFI marked as approved successfully');
         void this.navService.setRoot('RfiTabsPage', { tabIndex: 0 });
@@ -325,22 +297,19 @@ export class RfIdashboardPage {
   }
 
   private Downloaddfunfule(rfi: RfiListItem): void {
-    this.action
-      .run(this.auth.DownloadRFIDocfun(rfi.RFIId))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const path = reply?.path;
-        const name = rfiDocumentName(path);
-        if (!name) {
-          this.messages.alertmessageFun(NO_DOCUMENT);
-          return;
-        }
-        // On the dashboard's own tab, so that the tab bar stays in view.
-        void this.navService.pushOnto(this.ownStack, 'FileAttachPage', {
-          AttachFilePath: path,
-          AttachFileName: name,
-        });
+    this.action.run(this.auth.DownloadRFIDocfun(rfi.RFIId), this.destroyRef).subscribe((reply) => {
+      const path = reply?.path;
+      const name = rfiDocumentName(path);
+      if (!name) {
+        this.messages.alertmessageFun(NO_DOCUMENT);
+        return;
+      }
+      // On the dashboard's own tab, so that the tab bar stays in view.
+      void this.navService.pushOnto(this.ownStack, 'FileAttachPage', {
+        AttachFilePath: path,
+        AttachFileName: name,
       });
+    });
   }
 
   // ---- Header and top row ----

@@ -8,7 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,16 +15,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { Observable, switchMap, tap } from 'rxjs';
 import { APP_SETTINGS } from '../../app/settings';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
+import { storedFileAddress } from '../../providers/server-path';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiViewModel, RfiViewReply } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from './reply-list';
-import { MISSING_RFI, commentReplyText } from './rfi-reply-texts';
+import { commentReplyText } from './rfi-reply-texts';
 
 export const ENTER_COMMENT = 'Please enter your Comment ';
 
@@ -71,12 +71,10 @@ export class RfiDetailsComponent implements OnInit {
       COMMENT_STATUSES.includes(this.model()?.InspStatus ?? ''),
   );
   protected readonly comment = signal('');
+  protected readonly commenting = this.action.gate();
 
   ngOnInit(): void {
-    this.action
-      .run(this.viewModel())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => this.show(reply));
+    this.action.run(this.viewModel(), this.destroyRef).subscribe((reply) => this.show(reply));
   }
 
   protected openimage(address: string): void {
@@ -102,9 +100,8 @@ export class RfiDetailsComponent implements OnInit {
         tap((reply) => this.messages.alertmessageFun(commentReplyText(reply))),
         switchMap(() => this.viewModel()),
       );
-    this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.commenting
+      .run(() => this.action.run(work, this.destroyRef))
       .subscribe((reply) => this.show(reply));
   }
 

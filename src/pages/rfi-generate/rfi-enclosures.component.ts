@@ -7,8 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,28 +17,27 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
-import { Observable, defer, map, of, switchMap, tap, throwError } from 'rxjs';
+import { EMPTY, Observable, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { FileChooser } from '../../platform/file-chooser';
+import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {
   FileUploadService,
   LocalFile,
   UPLOAD_OPERATION,
   multipartFileName,
-} from '../../platform/file-upload';
+} from '../../platform/file-upload/file-upload';
 import { StateStore } from '../../platform/state-store';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { serverText } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { withoutTildePrefix } from '../../providers/server-path';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure, RfiEnclosuresReply } from '../../providers/wire/rfi.types';
-import { asList } from './reply-list';
-import { serverText } from './rfi-reply-texts';
 import { enclosurePicture, enclosureUploadAddress, uploadOutcome } from './rfi-enclosure';
-import { sameId } from './rfi-submission';
 
 export const SELECT_TYPE = 'Please Select Type of Enclosure..!';
 export const SELECT_FILE = 'Please Select File ..!';
@@ -69,7 +66,6 @@ export class RfiEnclosuresComponent implements OnInit {
   private readonly action = inject(ServerAction);
   private readonly messages = inject(AlertmsgProvider);
   private readonly nav = inject(NavService);
-  private readonly alerts = inject(AlertController);
   private readonly chooser = inject(FileChooser);
   private readonly uploader = inject(FileUploadService);
   private readonly serverRoot = inject(APP_SETTINGS).serverRoot;
@@ -84,23 +80,19 @@ export class RfiEnclosuresComponent implements OnInit {
   protected readonly chosenFile = signal<ChosenFile | null>(null);
   protected readonly enclosures = signal<readonly RfiEnclosure[]>([]);
   protected readonly sameId = sameId;
-
-  private confirmation?: HTMLIonAlertElement;
+  protected readonly adding = this.action.gate();
+  private readonly deleting = this.action.gate();
 
   constructor() {
     addIcons({ eyeOutline, trashOutline });
-    // A question left open must not outlive the screen it asks about.
-    this.destroyRef.onDestroy(() => void this.confirmation?.dismiss());
   }
 
   ngOnInit(): void {
     this.action
-      .quiet(this.auth.GetEnclosureTypeListfun())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetEnclosureTypeListfun(), this.destroyRef)
       .subscribe((list) => this.types.set(asList(list)));
     this.action
-      .run(this.existingEnclosures())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .run(this.existingEnclosures(), this.destroyRef)
       .subscribe((list) => this.enclosures.set(list));
   }
 
@@ -142,9 +134,8 @@ export class RfiEnclosuresComponent implements OnInit {
         return this.existingEnclosures();
       }),
     );
-    this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.adding
+      .run(() => this.action.run(work, this.destroyRef))
       .subscribe((list) => {
         if (list) this.enclosures.set(list);
         else this.messages.alertmessageFun(UPLOAD_REFUSED);
@@ -158,29 +149,18 @@ export class RfiEnclosuresComponent implements OnInit {
     });
   }
 
-  protected async deletefun(enclosure: RfiEnclosure): Promise<void> {
-    const confirmation = await this.alerts.create({
-      header: 'Want to delete?',
-      message: 'Are you sure you want to delete this Entry?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deleteEnclosure(enclosure) },
-      ],
-    });
-    this.confirmation = confirmation;
-    await confirmation.present();
-  }
-
-  private deleteEnclosure(enclosure: RfiEnclosure): void {
+  protected deletefun(enclosure: RfiEnclosure): void {
     const work = this.auth.DeleteEnclAttachfun(enclosure.RFIEnclId, this.name).pipe(
       // The server's word, whatever it is; the list is fetched again in every case.
       tap((reply) => this.messages.alertmessageFun(serverText(reply?.message))),
       switchMap(() => this.existingEnclosures()),
     );
-    this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.deleting
+      .run(() =>
+        from(this.messages.confirm(DELETE_ENTRY_QUESTION, this.destroyRef)).pipe(
+          switchMap((yes) => (yes ? this.action.run(work, this.destroyRef) : EMPTY)),
+        ),
+      )
       .subscribe((list) => this.enclosures.set(list));
   }
 

@@ -19,16 +19,17 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { EMPTY, Observable, Subject, catchError, map, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, map, merge, switchMap, tap } from 'rxjs';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { MISSING_RFI } from '../../providers/reply-text';
+import { asList, sameId } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
 import type { FormValue } from '../../providers/wire/form-value.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEditModel, RfiEditReply } from '../../providers/wire/rfi.types';
-import { asList } from './reply-list';
-import { MISSING_RFI, addReplyText, editReplyText, rfiAdded } from './rfi-reply-texts';
+import { addReplyText, editReplyText, rfiAdded } from './rfi-reply-texts';
 import {
   Held,
   LOCATION_KINDS,
@@ -37,7 +38,6 @@ import {
   editSubmission,
   generateSubmission,
   joinedOption,
-  sameId,
   splitJoined,
 } from './rfi-submission';
 
@@ -140,6 +140,9 @@ export class RfiFormComponent implements OnInit {
     },
   );
 
+  /** "Submit" in generate mode, "Update" in edit mode. */
+  protected readonly submit = this.action.gate();
+
   protected readonly layers = LAYERS;
   protected readonly locationKinds = LOCATION_KINDS;
   protected readonly noActivity = NO_ACTIVITY;
@@ -216,9 +219,13 @@ export class RfiFormComponent implements OnInit {
       this.messages.alertmessageFun(SELECT_ENTITY);
       return;
     }
-    this.action
-      .run(this.auth.AddRfifun(generateSubmission(values, kind), this.name, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(
+          this.auth.AddRfifun(generateSubmission(values, kind), this.name, this.userid),
+          this.destroyRef,
+        ),
+      )
       .subscribe((reply) => {
         this.messages.alertmessageFun(addReplyText(reply));
         // The location kind and the activity list stay as they are.
@@ -240,27 +247,25 @@ export class RfiFormComponent implements OnInit {
       activities: this.activities(),
       assignees: this.assignees(),
     });
-    this.action
-      .run(this.auth.EditRfifun(rfiId, body, this.name, this.userid))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.submit
+      .run(() =>
+        this.action.run(this.auth.EditRfifun(rfiId, body, this.name, this.userid), this.destroyRef),
+      )
       .subscribe((reply) => this.messages.alertmessageFun(editReplyText(reply)));
   }
 
   /** A list load: no spinner, and a failure leaves the list as it is. */
   private loadInto<T>(request: Observable<T>, fill: (reply: T) => void): void {
-    this.action.quiet(request).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(fill);
+    this.action.quiet(request, this.destroyRef).subscribe(fill);
   }
 
   private loadEditModel(): void {
-    this.auth
+    // No spinner covers the edit model, but the user must learn why the form stays empty.
+    const request = this.auth
       .EditRFIfun(this.rfiId())
-      .pipe(
-        catchError(() => {
-          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
-          return EMPTY;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(tap({ error: () => this.messages.alertmessageFun(ACTION_FAILED_MESSAGE) }));
+    this.action
+      .quiet(request, this.destroyRef)
       .subscribe((reply: RfiEditReply | null) => this.fillFromModel(reply?.objModel));
   }
 
@@ -302,18 +307,12 @@ export class RfiFormComponent implements OnInit {
 
   private loadForWorkgroup(choice: WorkgroupChoice): Observable<unknown> {
     const activities = this.action
-      .quiet(this.auth.Get_RFIActivityfun(choice.id))
+      .quiet(this.auth.Get_RFIActivityfun(choice.id), this.destroyRef)
       .pipe(tap((list) => this.showActivities(asList(list), choice)));
     const code = choice.withCode
       ? this.action
-          .quiet(this.auth.GetRFICodefun(choice.id))
-          .pipe(
-            tap((text) =>
-              this.formgroup.controls.CDRFI.setValue(
-                typeof text === 'string' ? text : String(text ?? ''),
-              ),
-            ),
-          )
+          .quiet(this.auth.GetRFICodefun(choice.id), this.destroyRef)
+          .pipe(tap((text) => this.formgroup.controls.CDRFI.setValue(text)))
       : EMPTY;
     return merge(activities, code);
   }

@@ -5,23 +5,23 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertButton, AlertOptions } from '@ionic/core';
 import { vi } from 'vitest';
-import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { FileChooser } from '../../platform/file-chooser';
-import { FileChooserFake } from '../../platform/file-chooser.fake';
-import { FileUploadService } from '../../platform/file-upload';
-import { FileUploadServiceFake } from '../../platform/file-upload.fake';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
-import { PhotoViewer } from '../../platform/photo-viewer';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { FileChooser } from '../../platform/file-chooser/file-chooser';
+import { FileChooserFake } from '../../platform/file-chooser/file-chooser.fake';
+import { FileUploadService } from '../../platform/file-upload/file-upload';
+import { FileUploadServiceFake } from '../../platform/file-upload/file-upload.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { StateStore } from '../../platform/state-store';
+import { DELETE_ENTRY_QUESTION } from '../../providers/alertmsg.provider';
 import { AlertmsgProviderFake, provideFakeMessages } from '../../providers/alertmsg.provider.fake';
+import { MISSING_RFI } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiEditModel, RfiEnclosure, RfiViewModel } from '../../providers/wire/rfi.types';
+import { NavServiceFake, provideNavFake } from '../../testing/nav-service.fake';
 import {
   ENCLOSURE_ADDED,
   SELECT_FILE,
@@ -31,7 +31,6 @@ import {
 import { ENTER_COMMENT } from './rfi-details.component';
 import { NO_ACTIVITY_TEXT, SELECT_ACTIVITY, SELECT_ENTITY } from './rfi-form.component';
 import { RfiGeneratePage } from './rfi-generate.page';
-import { MISSING_RFI } from './rfi-reply-texts';
 
 const ROOT = 'https://srv.example';
 const RFI = `${ROOT}/RFIMainApi/`;
@@ -54,33 +53,15 @@ function fakes(...pairs: [abstract new () => object, new () => object][]) {
   return pairs.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]);
 }
 
-/** The last confirmation asked, with its buttons to tap. */
-class AlertsFake {
-  asked?: AlertOptions;
-  create(options: AlertOptions) {
-    this.asked = options;
-    return Promise.resolve({
-      present: () => Promise.resolve(),
-      dismiss: () => Promise.resolve(true),
-    });
-  }
-  tap(text: string): void {
-    const button = (this.asked?.buttons as AlertButton[]).find((b) => b.text === text);
-    void button?.handler?.(undefined);
-  }
-}
-
 describe('RfiGeneratePage', () => {
   let fixture: ComponentFixture<RfiGeneratePage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let alerts: AlertsFake;
-  let navigation: { roots: [string, unknown][]; pushed: [string, unknown][] };
+  let nav: NavServiceFake;
 
   beforeEach(() => {
     messages = new AlertmsgProviderFake();
-    alerts = new AlertsFake();
-    navigation = { roots: [], pushed: [] };
+    nav = new NavServiceFake();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -95,16 +76,7 @@ describe('RfiGeneratePage', () => {
         { provide: APP_SETTINGS, useValue: { ...environment, serverRoot: ROOT } },
         { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), contractor) },
         provideFakeMessages(messages),
-        { provide: AlertController, useValue: alerts },
-        {
-          provide: NavService,
-          useValue: {
-            setRoot: (page: string, params: unknown) =>
-              Promise.resolve(navigation.roots.push([page, params]) > 0),
-            push: (page: string, params: unknown) =>
-              Promise.resolve(navigation.pushed.push([page, params]) > 0),
-          },
-        },
+        provideNavFake(nav),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -206,7 +178,7 @@ describe('RfiGeneratePage', () => {
       await open({ type: 'show', folder: 'edit', RFIId: 4107 });
       expect(text('ion-title')).toBe('Edit Details');
       el('ion-button[aria-label="Back"]').click();
-      expect(navigation.roots).toEqual([['RfiTabsPage', { tabIndex: 0 }]]);
+      expect(nav.of('setRoot')).toEqual([['RfiTabsPage', { tabIndex: 0 }]]);
       http.match(() => true).forEach((request) => request.flush(null));
     });
   });
@@ -321,20 +293,27 @@ describe('RfiGeneratePage', () => {
         LocationType: 'Chainage',
       });
       pendingSubmission.flush({ status: '4' });
+      fixture.detectChanges();
       expect(messages.alerts.at(-1)).toBe('RFI Already Exists');
       expect(submitDisabled()).toBe(false); // kept
     });
 
-    it('a failed submit dismisses the spinner, reports it and keeps the form', () => {
-      fillRequired();
-      submit();
-      submission();
-      pendingSubmission.flush('down', { status: 500, statusText: 'Server Error' });
-      fixture.detectChanges();
-      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
-      expect(messages.spinnersUp).toBe(0);
-      expect(submitDisabled()).toBe(false);
-    });
+    it.each<[string, (request: TestRequest) => void]>([
+      ['a 500', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['a JSON null', (request) => request.flush('null')],
+    ])(
+      'a submit answered with %s dismisses the spinner, reports it once and keeps the form',
+      (_case, answer) => {
+        fillRequired();
+        submit();
+        submission();
+        answer(pendingSubmission);
+        fixture.detectChanges();
+        expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+        expect(messages.spinnersUp).toBe(0);
+        expect(submitDisabled()).toBe(false);
+      },
+    );
   });
 
   describe('edit', () => {
@@ -396,6 +375,7 @@ describe('RfiGeneratePage', () => {
         OtherWorkLocation: null,
       });
       request.flush({ status: 2 });
+      fixture.detectChanges();
       expect(messages.alerts).toEqual(['RFI Update Successfully']);
       expect(submitDisabled()).toBe(false);
     });
@@ -459,7 +439,7 @@ describe('RfiGeneratePage', () => {
       expect(text('h3.existing')).toBe('Existing Enclosure');
       expect(names()).toEqual(['Field Density Test.pdf']);
       el('.enclosure ion-button.open').click();
-      expect(navigation.pushed).toEqual([
+      expect(nav.of('push')).toEqual([
         [
           'FileAttachPage',
           {
@@ -538,16 +518,15 @@ describe('RfiGeneratePage', () => {
       expect(chosenName()).toBe('ab.pdf');
     });
 
-    it('deletes after "Yes", shows the server\'s word, and removes the heading with the last card', () => {
+    it('deletes after "Yes", shows the server\'s word, and removes the heading with the last card', async () => {
       el('.enclosure ion-button.delete').click();
-      expect(alerts.asked).toMatchObject({
-        header: 'Want to delete?',
-        message: 'Are you sure you want to delete this Entry?',
-        backdropDismiss: false,
-      });
-      alerts.tap('No');
+      expect(messages.confirms.map((c) => c.options)).toEqual([DELETE_ENTRY_QUESTION]);
+      messages.confirms[0].answer(false);
+      await fixture.whenStable();
       http.expectNone((request) => request.url.includes('DeleteEnclAttach'));
-      alerts.tap('Yes');
+      el('.enclosure ion-button.delete').click();
+      messages.confirms[1].answer(true);
+      await fixture.whenStable();
       http
         .expectOne({ method: 'POST', url: `${RFI}DeleteEnclAttach?enclId=9&userName=Asha+Rao` })
         .flush({ message: 'Deleted <b>ok</b>' });

@@ -1,14 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
 import { RfiDetailsComponent } from './rfi-details.component';
@@ -50,12 +43,7 @@ function modeOf(folder: string | undefined): RfiScreenMode {
 @Component({
   selector: 'page-rfi-generate',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     RfiFormComponent,
     RfiEnclosuresComponent,
@@ -77,10 +65,6 @@ export class RfiGeneratePage {
 
   protected readonly mode = computed(() => modeOf(this.folder()));
   protected readonly screen = computed(() => MODE_SCREENS[this.mode()]);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /** Back to a new RFI tab shell on the dashboard, which loads its list again. */
   protected goBack(): void {

@@ -1,11 +1,6 @@
 import type { RfiResultReply } from '../../providers/wire/reply-forms.types';
-import {
-  NO_SERVER_TEXT,
-  addReplyText,
-  commentReplyText,
-  editReplyText,
-  rfiAdded,
-} from './rfi-reply-texts';
+import { NO_SERVER_TEXT } from '../../providers/reply-text';
+import { addReplyText, commentReplyText, editReplyText, rfiAdded } from './rfi-reply-texts';
 
 const texts = {
   message: 'Chainage overlaps RFI EW-0003',

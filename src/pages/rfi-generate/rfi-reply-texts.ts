@@ -1,17 +1,6 @@
+import { serverText } from '../../providers/reply-text';
 import { codeIs } from '../../providers/result-code';
 import type { RfiResultReply } from '../../providers/wire/reply-forms.types';
-
-/** Shown when the reply should carry the text to show and carries none. */
-export const NO_SERVER_TEXT = 'The server sent no message.';
-
-/** Shown when the server answers without the RFI asked for. */
-export const MISSING_RFI = 'This RFI could not be found.';
-
-/** A text member of a reply as it is shown; an absent or empty one gives the fixed text. */
-export function serverText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : NO_SERVER_TEXT;
-}
 
 /** Whether the reply to a new RFI means it was added, so that the form is cleared. */
 export function rfiAdded(reply: RfiResultReply): boolean {

@@ -1,3 +1,4 @@
+import { sameId } from '../../providers/result-code';
 import type { FormValue } from '../../providers/wire/form-value.types';
 import type { PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiSubmissionInput } from '../../providers/wire/rfi.types';
@@ -66,11 +67,6 @@ export function splitJoined(value: Held): { id: Held; name: Held } {
   return comma < 0
     ? { id: text, name: '' }
     : { id: text.slice(0, comma), name: text.slice(comma + 1) };
-}
-
-/** Whether an option's id and a held id are the same id: 7 and "7" are. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** The name of the option with this id; none when no option has it. */

@@ -1,22 +1,19 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavService } from '../../app/nav/nav.service';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
+import { NavServiceFake, provideNavFake } from '../../testing/nav-service.fake';
 import { RfiHelpPage } from './rfi-help.page';
 
 describe('RfiHelpPage', () => {
   let fixture: ComponentFixture<RfiHelpPage>;
-  let pushed: unknown[][];
+  let nav: NavServiceFake;
 
   const build = async (stored: Record<string, string>) => {
-    pushed = [];
+    nav = new NavServiceFake();
     TestBed.configureTestingModule({
       providers: [
         { provide: StateStore, useValue: new StateStore(new KeyValueBackendFake(), stored) },
-        {
-          provide: NavService,
-          useValue: { push: (...args: unknown[]) => Promise.resolve(pushed.push(args) > 0) },
-        },
+        provideNavFake(nav),
       ],
     });
     fixture = TestBed.createComponent(RfiHelpPage);
@@ -49,7 +46,7 @@ describe('RfiHelpPage', () => {
     ]);
     host().querySelector<HTMLElement>('figure .thumb')!.click();
     (host().querySelector('figcaption') as HTMLElement).click(); // a caption is not a control
-    expect(pushed).toEqual([['HelpimageshowPage', { ev: 'assets/imgs/generatenew.jpeg' }]]);
+    expect(nav.of('push')).toEqual([['HelpimageshowPage', { ev: 'assets/imgs/generatenew.jpeg' }]]);
   });
 
   it.each<[string, number, string, string]>([
@@ -62,7 +59,7 @@ describe('RfiHelpPage', () => {
       (f) => f.querySelector('figcaption')!.textContent === caption,
     )!;
     figure.querySelector<HTMLElement>('.thumb')!.click();
-    expect(pushed).toEqual([['HelpimageshowPage', { ev: picture }]]);
+    expect(nav.of('push')).toEqual([['HelpimageshowPage', { ev: picture }]]);
   });
 
   it.each([['pmc'], ['Contractor '], ['MainOffice']])(

@@ -1,15 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiNotification } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { TEST_SERVER_ROOT, provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfiNofitiPage } from './rfi-nofiti.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const PENDING = `${ROOT}/RFIMainApi/GetNotificationList?userId=21`;
 const LOG = `${ROOT}/RFIMainApi/NotificationLog?userId=21`;
 
@@ -36,7 +35,6 @@ describe('RfiNofitiPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
           store: new StateStore(new KeyValueBackendFake(), { userid: '21' }),
           messages,
         }),

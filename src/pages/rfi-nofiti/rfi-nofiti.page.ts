@@ -1,11 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, switchMap } from 'rxjs';
+import { Observable, map, switchMap, tap } from 'rxjs';
 import { StateStore } from '../../platform/state-store';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ServerAction } from '../../providers/server-action';
@@ -50,16 +49,17 @@ export class RfiNofitiPage {
     this.getnotificationList().filter((note) => note.IsRead === true),
   );
   protected readonly noRecord = 'No Record Found! ';
+  protected readonly markingAll = this.action.gate();
+  private readonly markingOne = this.action.gate();
 
   constructor() {
     // The pending list only decides whether "Mark all as Read" is offered; the spinner waits for the log.
     this.action
-      .quiet(this.auth.GetNotificationListfun(this.UserId))
-      .pipe(takeUntilDestroyed())
+      .quiet(this.auth.GetNotificationListfun(this.UserId), this.destroyRef)
       .subscribe((reply) => {
         if (notificationsOf(reply).length) this.showbutton.set(1);
       });
-    this.withSpinner(this.auth.NotificationLogfun(this.UserId), (list) =>
+    this.showLog(this.auth.NotificationLogfun(this.UserId)).subscribe((list) =>
       this.getnotificationListlenght.set(list.length),
     );
   }
@@ -69,34 +69,34 @@ export class RfiNofitiPage {
   }
 
   protected readMsgfun(notiId: Id): void {
-    this.withSpinner(
-      this.auth
-        .MarkNotificationAsReadfun(this.UserId, notiId)
-        .pipe(switchMap(() => this.auth.NotificationLogfun(this.UserId))),
-    );
+    this.markingOne
+      .run(() =>
+        this.showLog(
+          this.auth
+            .MarkNotificationAsReadfun(this.UserId, notiId)
+            .pipe(switchMap(() => this.auth.NotificationLogfun(this.UserId))),
+        ),
+      )
+      .subscribe();
   }
 
   protected openmainfn(): void {
-    this.withSpinner(
-      this.auth
-        .ReadAllNotificationfun(this.UserId)
-        .pipe(switchMap(() => this.auth.NotificationLogfun(this.UserId))),
-      () => this.showbutton.set(0),
-    );
+    this.markingAll
+      .run(() =>
+        this.showLog(
+          this.auth
+            .ReadAllNotificationfun(this.UserId)
+            .pipe(switchMap(() => this.auth.NotificationLogfun(this.UserId))),
+        ),
+      )
+      .subscribe(() => this.showbutton.set(0));
   }
 
   /** Runs a request ending in the notification log under the spinner, and shows the log. */
-  private withSpinner(
-    work: Observable<RfiNotificationsReply>,
-    then?: (list: readonly RfiNotification[]) => void,
-  ): void {
-    this.action
-      .run(work)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        const list = notificationsOf(reply);
-        this.getnotificationList.set(list);
-        then?.(list);
-      });
+  private showLog(work: Observable<RfiNotificationsReply>): Observable<readonly RfiNotification[]> {
+    return this.action.run(work, this.destroyRef).pipe(
+      map(notificationsOf),
+      tap((list) => this.getnotificationList.set(list)),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { NO_SERVER_TEXT } from '../rfi-generate/rfi-reply-texts';
+import { NO_SERVER_TEXT } from '../../providers/reply-text';
 import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './reschedule';
 
 describe('rescheduleFields', () => {

@@ -2,7 +2,7 @@ import { codeIs } from '../../providers/result-code';
 import { withoutZoneMark } from '../../providers/wire-dates';
 import type { Id, RfiResultReply } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
-import { serverText } from '../rfi-generate/rfi-reply-texts';
+import { serverText } from '../../providers/reply-text';
 
 /** What the user has entered on the reschedule screen. */
 export interface RescheduleEntries {

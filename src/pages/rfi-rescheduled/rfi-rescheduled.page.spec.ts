@@ -1,18 +1,16 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NavService } from '../../app/nav/nav.service';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { RfiRescheduledPage } from './rfi-rescheduled.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const INSPECTORS_URL = (pkg: string) => `${ROOT}/RFIMainApi/GetAssignedToPMCNames?pkgId=${pkg}`;
 const RESCHEDULE_URL = `${ROOT}/RFIMainApi/RFIReschedule`;
 const VIEW_URL = `${ROOT}/RFIMainApi/GetRFIViewModelData?rfiId=41`;
@@ -40,7 +38,6 @@ describe('RfiRescheduledPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
           store: new StateStore(new KeyValueBackendFake(), {
             userid: '12',
             name: 'Asha K',
@@ -49,7 +46,6 @@ describe('RfiRescheduledPage', () => {
           }),
           messages,
         }),
-        { provide: NavService, useValue: { setRoot: () => Promise.resolve(true) } },
       ],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -71,11 +67,7 @@ describe('RfiRescheduledPage', () => {
   });
 
   const host = () => fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => settle(fixture);
   const inspectors = async (pkg = '9') => {
     http.expectOne(INSPECTORS_URL(pkg)).flush([
       { ID: 30, Name: 'Meera' },

@@ -1,28 +1,21 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { DateTimeFieldComponent } from '../../components/date-time-field/date-time-field.component';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { formatServerDate, toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
-import { asList } from '../rfi-generate/reply-list';
 import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './reschedule';
 
 /**
@@ -32,12 +25,8 @@ import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './resched
 @Component({
   selector: 'page-rfi-rescheduled',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    PageHeaderComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonItem,
     IonToggle,
@@ -73,10 +62,7 @@ export class RfiRescheduledPage implements OnInit {
   protected readonly assignNew = signal(false);
   protected readonly inspectors = signal<readonly PickListItem[]>([]);
   protected readonly inspectorId = signal<Id | undefined>(undefined);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
+  protected readonly submit = this.action.gate();
 
   ngOnInit(): void {
     // The navigation parameters are set by now, not yet in the constructor.
@@ -86,8 +72,8 @@ export class RfiRescheduledPage implements OnInit {
         this.auth.Get_AssignedToPMCNamesfun(
           inspectorPackage(this.data(), (key) => this.store.get(key)),
         ),
+        this.destroyRef,
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((list) => this.inspectors.set(asList(list)));
   }
 
@@ -110,17 +96,15 @@ export class RfiRescheduledPage implements OnInit {
       this.messages.alertmessageFun(fields.refusal);
       return;
     }
-    this.action
-      .run(
-        this.auth.RFIReschedulefun(
-          fields.NewInspDate,
-          this.RFIId(),
-          this.name,
-          this.userId,
-          fields.assignedToId,
-        ),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const request = this.auth.RFIReschedulefun(
+      fields.NewInspDate,
+      this.RFIId(),
+      this.name,
+      this.userId,
+      fields.assignedToId,
+    );
+    this.submit
+      .run(() => this.action.run(request, this.destroyRef))
       .subscribe((reply) => {
         const outcome = rescheduleOutcome(reply);
         this.messages.alertmessageFun(outcome.text);
@@ -131,8 +115,7 @@ export class RfiRescheduledPage implements OnInit {
   /** Fetches the request's inspection date again; the fields keep what the user entered. */
   protected getdata(): void {
     this.action
-      .quiet(this.auth.GetRFIViewModelDatafun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .quiet(this.auth.GetRFIViewModelDatafun(this.RFIId()), this.destroyRef)
       .subscribe((reply) => {
         const details = reply?.objModel;
         if (typeof details === 'object' && details !== null)

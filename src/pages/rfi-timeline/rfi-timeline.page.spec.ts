@@ -1,17 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NavService } from '../../app/nav/nav.service';
-import { environment } from '../../environments/environment.demo';
-import { FileTransferServiceFake } from '../../platform/file-transfer.fake';
-import { PhotoViewerFake } from '../../platform/photo-viewer.fake';
+import { FileTransferServiceFake } from '../../platform/file-transfer/file-transfer.fake';
+import { PhotoViewerFake } from '../../platform/photo-viewer/photo-viewer.fake';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiTimelineReply } from '../../providers/wire/rfi.types';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { RfiTimelinePage } from './rfi-timeline.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const TIMELINE_URL = `${ROOT}/RFIMainApi/GetRFITimelineList?rfiId=41`;
 
 const attachment = (FileName: string, Icon: string, Path = `~/Uploads/RFI/41/${FileName}`) => ({
@@ -54,29 +53,17 @@ describe('RfiTimelinePage', () => {
   let fixture: ComponentFixture<RfiTimelinePage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let pushed: unknown[][];
-  let popped: unknown[];
+  let nav: NavServiceFake;
   let viewer: PhotoViewerFake;
   let transfer: FileTransferServiceFake;
   const ownStack = { name: 'root stack' };
 
   const open = async (reply: unknown = TIMELINE) => {
     messages = new AlertmsgProviderFake();
-    pushed = [];
-    popped = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed({ settings: { ...environment, serverRoot: ROOT }, messages }),
-        { provide: IonNav, useValue: ownStack },
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => Promise.resolve(pushed.push(args) > 0),
-            pop: (stack: unknown) => Promise.resolve(void popped.push(stack)),
-          },
-        },
-      ],
+      providers: [provideScreenTestBed({ messages }), { provide: IonNav, useValue: ownStack }],
     });
+    nav = TestBed.inject(NavServiceFake);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     http = TestBed.inject(HttpTestingController);
     viewer = TestBed.inject(PhotoViewerFake);
@@ -104,11 +91,7 @@ describe('RfiTimelinePage', () => {
   });
 
   const host = () => fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
+  const render = () => settle(fixture);
   const steps = () => [...host().querySelectorAll<HTMLElement>('.step')];
   const tapName = async (name: string) => {
     [...host().querySelectorAll<HTMLElement>('.file-name')]
@@ -159,7 +142,7 @@ describe('RfiTimelinePage', () => {
     expect(steps()).toHaveLength(0);
   });
 
-  it('an image opens full screen, then its copy is saved under the spinner, again on each tap', async () => {
+  it('an image opens full screen, then its copy is saved under its server folders, again on each tap', async () => {
     await open();
     await tapName('site 1.jpg');
     await tapName('site 1.jpg');
@@ -173,10 +156,9 @@ describe('RfiTimelinePage', () => {
       'spinner: Please wait...',
       'spinner down',
     ]);
-    expect(transfer.downloads).toHaveLength(2);
-    expect(transfer.downloads[0]).toEqual({ url: address, path: transfer.downloads[1].path });
-    expect(transfer.downloads[0].path).toMatch(/^\/external\/Download\//);
-    expect(pushed).toEqual([]);
+    const copy = { url: address, path: '/external/Download/Uploads/RFI/41/site 1.jpg' };
+    expect(transfer.downloads).toEqual([copy, copy]);
+    expect(nav.of('push')).toEqual([]);
   });
 
   it('a failed image download closes the spinner and says nothing', async () => {
@@ -201,7 +183,7 @@ describe('RfiTimelinePage', () => {
   ])('%s opens the attachment viewer with the path without "~/"', async (_case, name) => {
     await open();
     await tapName(name);
-    expect(pushed).toEqual([
+    expect(nav.of('push')).toEqual([
       ['FileAttachPage', { AttachFilePath: `Uploads/RFI/41/${name}`, AttachFileName: name }],
     ]);
     expect(viewer.shown).toEqual([]);
@@ -213,6 +195,6 @@ describe('RfiTimelinePage', () => {
       .querySelector('ion-icon[name="arrow-back"]')!
       .closest<HTMLElement>('ion-button')!
       .click();
-    expect(popped).toEqual([ownStack]);
+    expect(nav.of('pop')).toEqual([[ownStack]]);
   });
 });

@@ -1,31 +1,24 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, attachOutline } from 'ionicons/icons';
+import { attachOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { DownloadFolder } from '../../platform/download-folder';
-import { FileTransferService } from '../../platform/file-transfer';
-import { PhotoViewer } from '../../platform/photo-viewer';
+import { DownloadFolder } from '../../platform/download-folder/download-folder';
+import { FileTransferService } from '../../platform/file-transfer/file-transfer';
+import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
+import { asList } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
-import { withoutTildePrefix } from '../../providers/server-path';
+import { storedFileAddress, withoutTildePrefix } from '../../providers/server-path';
 import { formatServerDate } from '../../providers/wire-dates';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiTimelineAttachment, RfiTimelineReply } from '../../providers/wire/rfi.types';
-import { storedFileAddress } from '../file-attach/stored-file-address';
-import { asList } from '../rfi-generate/reply-list';
-import { timelineDownloadPath } from './timeline-download';
 import { CLOSING_MARKER, IMAGE_ICON, markerColour, thumbnailOf } from './timeline-marks';
 
 /** An attachment as the timeline shows it. */
@@ -44,16 +37,7 @@ interface ShownAttachment {
  */
 @Component({
   selector: 'page-rfi-timeline',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    RfiStatusChipComponent,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, RfiStatusChipComponent],
   templateUrl: './rfi-timeline.page.html',
   styleUrl: './rfi-timeline.page.css',
 })
@@ -83,22 +67,19 @@ export class RfiTimelinePage implements OnInit {
   protected readonly closingMarker = CLOSING_MARKER;
 
   constructor() {
-    addIcons({ arrowBack, attachOutline });
+    addIcons({ attachOutline });
   }
 
   ngOnInit(): void {
     // The navigation parameter is set by now, not yet in the constructor.
-    this.action
-      .run(this.auth.getTimeLinefun(this.RFIId()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        if (typeof reply === 'object' && reply !== null) {
-          this.timeline.set(reply);
-        } else {
-          console.warn('The timeline reply is not an object.');
-          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
-        }
-      });
+    this.action.run(this.auth.getTimeLinefun(this.RFIId()), this.destroyRef).subscribe((reply) => {
+      if (typeof reply === 'object' && reply !== null) {
+        this.timeline.set(reply);
+      } else {
+        console.warn('The timeline reply is not an object.');
+        this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
+      }
+    });
   }
 
   protected goBack(): void {
@@ -119,13 +100,14 @@ export class RfiTimelinePage implements OnInit {
     await this.photos
       .show(address)
       .catch((error: unknown) => console.error('The photo viewer did not open.', error));
-    const target = timelineDownloadPath(shown.relativePath);
+    // The copy keeps the server path's folders, so equal names of different requests stay apart.
+    const target = await this.folder.locateServerPath(shown.relativePath);
     if (!target) return;
     // It stands behind the picture until the local copy is written.
     const spinner = this.messages.loadingfun();
     try {
       // A copy under the same name is written again on every tap.
-      await this.transfer.download(address, await this.folder.locate(target));
+      await this.transfer.download(address, target);
     } catch (error) {
       // The picture is on screen already; a copy that could not be saved is not reported.
       console.warn(

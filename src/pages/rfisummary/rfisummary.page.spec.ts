@@ -1,15 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavService } from '../../app/nav/nav.service';
-import { environment } from '../../environments/environment.demo';
-import { KeyValueBackendFake } from '../../platform/key-value-backend.fake';
+import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { NavServiceFake } from '../../testing/nav-service.fake';
+import { TEST_SERVER_ROOT, provideScreenTestBed } from '../../testing/screen-test-bed';
 import { RfisummaryPage } from './rfisummary.page';
 
-const ROOT = 'https://srv.example';
+const ROOT = TEST_SERVER_ROOT;
 const USERS = `${ROOT}/RFISummaryApi/GetUsersDrp`;
 const COUNTS = `${ROOT}/RFISummaryApi/GetRfiCountOnLoad`;
 
@@ -26,20 +25,16 @@ describe('RfisummaryPage', () => {
   let fixture: ComponentFixture<RfisummaryPage>;
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
-  let popped: number;
 
   const build = async (stored: Record<string, string>) => {
     messages = new AlertmsgProviderFake();
-    popped = 0;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
-          settings: { ...environment, serverRoot: ROOT },
           store: new StateStore(new KeyValueBackendFake(), stored),
           messages,
         }),
-        { provide: NavService, useValue: { pop: () => Promise.resolve(void popped++) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -198,6 +193,6 @@ describe('RfisummaryPage', () => {
       .querySelector('ion-icon[name="arrow-back"]')!
       .closest<HTMLElement>('ion-button')!
       .click();
-    expect(popped).toBe(1);
+    expect(TestBed.inject(NavServiceFake).calls).toEqual([['pop']]);
   });
 });

@@ -1,18 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { Subject, switchMap, tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -34,17 +27,7 @@ interface CountRequest {
  */
 @Component({
   selector: 'page-rfisummary',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonSelect, IonSelectOption],
   templateUrl: './rfisummary.page.html',
   styleUrl: './rfisummary.page.css',
 })
@@ -54,6 +37,7 @@ export class RfisummaryPage {
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
   private readonly store = inject(StateStore);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly values = summaryRequestValues((key) => this.store.get(key));
   protected readonly sections = summarySections(this.values.orgnisation);
@@ -62,7 +46,6 @@ export class RfisummaryPage {
   private readonly countRequests = new Subject<CountRequest>();
 
   constructor() {
-    addIcons({ arrowBack });
     const { orgnisation, userId, designName, pkgId, designId } = this.values;
 
     // Each new request drops the one in flight, so a slower, older reply never replaces the counts shown.
@@ -75,12 +58,13 @@ export class RfisummaryPage {
             orgnisation,
             designId,
           );
-          if (withSpinner) return this.action.run(request);
+          if (withSpinner) return this.action.run(request, this.destroyRef);
           // No spinner covers the opening's counts, but the user must learn that the 0s are not real.
           return this.action.quiet(
             request.pipe(
               tap({ error: () => this.messages.alertmessageFun(ACTION_FAILED_MESSAGE) }),
             ),
+            this.destroyRef,
           );
         }),
         takeUntilDestroyed(),
@@ -88,8 +72,7 @@ export class RfisummaryPage {
       .subscribe((reply) => this.counts.set(reply?.objList ?? null));
 
     this.action
-      .run(this.auth.GetUsersDrpfun(pkgId, userId, orgnisation, designName))
-      .pipe(takeUntilDestroyed())
+      .run(this.auth.GetUsersDrpfun(pkgId, userId, orgnisation, designName), this.destroyRef)
       .subscribe((reply) => {
         this.users.set(Array.isArray(reply?.lstInfo) ? reply.lstInfo : []);
         this.countRequests.next({ selectedUserId: 0, withSpinner: false });

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
 import { environment } from '../../environments/environment.demo';
-import { DiallerFake } from '../../platform/dialler.fake';
-import { EmailComposerFake } from '../../platform/email-composer.fake';
+import { DiallerFake } from '../../platform/dialler/dialler.fake';
+import { EmailComposerFake } from '../../platform/email-composer/email-composer.fake';
 import { provideFakePlatform } from '../../platform/providers.fake';
 import { SupporterPage } from './supporter.page';
 

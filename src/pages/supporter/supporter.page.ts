@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_SETTINGS } from '../../app/settings';
-import { Dialler } from '../../platform/dialler';
-import { EmailComposer } from '../../platform/email-composer';
+import { Dialler } from '../../platform/dialler/dialler';
+import { EmailComposer } from '../../platform/email-composer/email-composer';
 
 /** How to reach support: the support address and number, each starting its device action. */
 @Component({

@@ -4,9 +4,8 @@ import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
-import { NetworkInfo } from '../../platform/network-info';
-import { ScreenOrientation } from '../../platform/screen-orientation';
-import { AlertmsgProvider } from '../../providers/alertmsg.provider';
+import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';
+import { ConnectionGuard } from '../../providers/connection-guard';
 
 /** The main tab shell of main-app users; always the root of the root stack. */
 @Component({
@@ -39,7 +38,8 @@ export class TabsSetPage {
 
   constructor() {
     addIcons({ homeOutline, documentTextOutline, archiveOutline, personAddOutline });
-    if (inject(NetworkInfo).connectionType() === 'none') inject(AlertmsgProvider).NetwotkAlertFun();
+    // Built without a connection, the shell says so; it opens all the same.
+    inject(ConnectionGuard).online();
     // Also turns the screen back after the landscape report viewer closes.
     onComesIntoView(
       () =>
