@@ -51,6 +51,13 @@ function reports() {
       image: 'Uploads/Reports/rfi-status.png',
       reportKey: 'c41d7e90-2b63-4f58-a0e7-93b5d1f6c842',
     },
+    {
+      ReportId: 9,
+      ReportName: 'Quality & Safety',
+      // No such file is stored: its picture address answers 404.
+      image: 'Uploads/Reports/quality-safety.png',
+      reportKey: '5e2f8a14-7c39-4d0b-b6a1-2f94c8e07d53',
+    },
   ];
 }
 
