@@ -177,6 +177,13 @@ test.describe('report slider', () => {
     await expect(pictures(page).nth(2)).toHaveAttribute('src', /Uploads\/Reports\/rfi-status/);
     await page.waitForLoadState('networkidle');
     await expect(pictures(page).nth(3)).toHaveAttribute('src', 'assets/imgs/mmmmm.png');
+    await expect
+      .poll(() =>
+        pictures(page)
+          .nth(3)
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await expect.poll(() => activeSlide(page)).toBe(0);
 
     await slides(page).nth(0).tap();
