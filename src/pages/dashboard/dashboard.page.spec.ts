@@ -329,6 +329,15 @@ describe('DashboardPage', () => {
       expect(messages.spinners).toEqual([]);
     });
 
+    it('a dashboard that goes away before the list came asks for nothing more', async () => {
+      await build(user('CON'));
+      comeIntoView();
+      const list = http.expectOne(REPORTS_URL);
+      fixture.destroy();
+      expect(list.cancelled).toBe(true);
+      http.expectNone({ method: 'POST', url: DETAILS_URL });
+    });
+
     it('a failed list keeps the slides; an empty or missing record list keeps the completed value', async () => {
       await build(user('SAD'));
       await enterWith([REPORT], completed(545.2));
