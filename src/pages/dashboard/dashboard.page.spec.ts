@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import { loadHomePage } from '../../app/page-registry';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
@@ -10,7 +9,12 @@ import { PushServiceFake } from '../../platform/push-service/push-service.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { NavServiceFake } from '../../testing/nav-service.fake';
-import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
+import {
+  TEST_SERVER_ROOT,
+  comeIntoView,
+  provideScreenTestBed,
+  settle,
+} from '../../testing/screen-test-bed';
 import { DashboardPage } from './dashboard.page';
 import { SwiperContainerFake, defineSwiperElementFake } from './swiper-element.fake';
 
@@ -100,13 +104,9 @@ describe('DashboardPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const render = () => settle(fixture);
-  const comeIntoView = () => {
-    host().dispatchEvent(new CustomEvent(VIEW_LEAVE));
-    host().dispatchEvent(new CustomEvent(VIEW_ENTER));
-  };
   /** An entry with both of its replies: the reports, then the package details. */
   const enterWith = async (reports: unknown, details: unknown) => {
-    comeIntoView();
+    comeIntoView(fixture);
     http.expectOne(REPORTS_URL).flush(JSON.stringify(reports));
     http.expectOne({ method: 'POST', url: DETAILS_URL }).flush(JSON.stringify(details));
     await render();
@@ -318,7 +318,7 @@ describe('DashboardPage', () => {
   describe('entry', () => {
     it('removes the hand-over keys at once, also when both requests fail; the details follow a failed list', async () => {
       await build(user('CON', { ActivityName: 'Earthwork', ActivityID: '4' }));
-      comeIntoView();
+      comeIntoView(fixture);
       expect(store.get('ActivityName')).toBeNull();
       expect(store.get('ActivityID')).toBeNull();
       http.expectNone({ method: 'POST', url: DETAILS_URL });
@@ -331,7 +331,7 @@ describe('DashboardPage', () => {
 
     it('a dashboard that goes away before the list came asks for nothing more', async () => {
       await build(user('CON'));
-      comeIntoView();
+      comeIntoView(fixture);
       const list = http.expectOne(REPORTS_URL);
       fixture.destroy();
       expect(list.cancelled).toBe(true);
@@ -341,7 +341,7 @@ describe('DashboardPage', () => {
     it('a failed list keeps the slides; an empty or missing record list keeps the completed value', async () => {
       await build(user('SAD'));
       await enterWith([REPORT], completed(545.2));
-      comeIntoView();
+      comeIntoView(fixture);
       fail(http.expectOne(REPORTS_URL));
       http.expectOne({ method: 'POST', url: DETAILS_URL }).flush('{"lstInfo":[]}');
       await render();

@@ -2,12 +2,11 @@ import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import type { TabSpec } from '../../app/nav/tab-shell.component';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { ScreenOrientationFake } from '../../platform/screen-orientation/screen-orientation.fake';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
-import { provideScreenTestBed } from '../../testing/screen-test-bed';
+import { comeIntoView, provideScreenTestBed } from '../../testing/screen-test-bed';
 import { TabsSetPage } from './tabs-set.page';
 
 /** The tab bar itself is tried in the browser; here only what the shell hands it. */
@@ -44,10 +43,8 @@ describe('TabsSetPage', () => {
   const shell = () =>
     fixture.debugElement.query(By.directive(TabShellStubComponent))
       .componentInstance as TabShellStubComponent;
-  const comeIntoView = async () => {
-    const host = fixture.nativeElement as HTMLElement;
-    host.dispatchEvent(new CustomEvent(VIEW_LEAVE));
-    host.dispatchEvent(new CustomEvent(VIEW_ENTER));
+  const returns = async () => {
+    comeIntoView(fixture);
     await fixture.whenStable();
   };
 
@@ -66,10 +63,10 @@ describe('TabsSetPage', () => {
 
   it('asks for portrait when built and on every return', async () => {
     await build();
-    await comeIntoView();
+    await returns();
     expect(orientation.locks).toEqual(['portrait']);
-    await comeIntoView();
-    await comeIntoView();
+    await returns();
+    await returns();
     expect(orientation.locks).toEqual(['portrait', 'portrait', 'portrait']);
   });
 
@@ -82,7 +79,7 @@ describe('TabsSetPage', () => {
     ['built online, shows no alert', false, []],
   ])('%s', async (_case, offline, alerts) => {
     await build(undefined, offline);
-    await comeIntoView();
+    await returns();
     expect(messages.alerts).toEqual(alerts);
     expect(shell().tabs()).toHaveLength(4);
   });
