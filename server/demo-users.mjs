@@ -1,5 +1,5 @@
 // @ts-check
-// The demo sign-ins, one per organisation. These are demo data of the stand-in server, not a
+// The demo sign-ins: one per RFI organisation and three main-office roles. These are demo data of the stand-in server, not a
 // secret of the app. Each password holds characters that a careless form encoder would change
 // (blank, "+", "&", "=", "%", "#", "/", non-ASCII), so signing in proves the encoding too.
 
@@ -97,14 +97,51 @@ export const DEMO_USERS = [
     },
   },
   {
+    username: 'siteadmin',
+    password: 'site&admin+7=ok',
+    login: {
+      userid: 502,
+      name: 'Farhan Qureshi',
+      EmailId: 'farhan.q@office.demo',
+      ContactNo: '9840000502',
+      RoleCode: 'SAD',
+      RoleId: 3,
+      // Blanks and signs: the report viewer sends this on, and it must arrive as it stands.
+      TableDataName: 'Site & Admin+Data 2',
+      Discipline: 1,
+      Orgnisation: 'MainOffice',
+      PackageId: null,
+      Designation: 'Site Administrator',
+      DesignationId: null,
+    },
+  },
+  {
+    username: 'observer',
+    password: 'watch/only #3',
+    login: {
+      userid: 503,
+      name: 'Leela Das',
+      EmailId: 'leela.das@office.demo',
+      ContactNo: '9840000503',
+      RoleCode: 'OBS',
+      RoleId: 7,
+      TableDataName: 'ObserverData',
+      Discipline: 1,
+      Orgnisation: 'MainOffice',
+      PackageId: null,
+      Designation: 'Observer',
+      DesignationId: null,
+    },
+  },
+  {
     // Newly taken on: no project is open to this user yet.
     username: 'newcomer',
     password: 'start+&=%#/ü 1',
     login: {
-      userid: 502,
+      userid: 504,
       name: 'Rohan Das',
       EmailId: 'rohan.das@office.demo',
-      ContactNo: '9840000502',
+      ContactNo: '9840000504',
       RoleCode: 'PKG',
       RoleId: 2,
       TableDataName: 'PackageData',

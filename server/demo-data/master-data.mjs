@@ -88,7 +88,8 @@ export const PACKAGE_2 = 102;
 export const PACKAGE_3 = 103;
 export const PROJECT = 11;
 const PROJECT_NAME = 'Demo Highway';
-const OFFICE_USER = 501;
+/** The main-app users who may choose the projects: office, siteadmin and observer. */
+const OFFICE_USERS = [501, 502, 503];
 
 /** @returns {PackageRecord[]} */
 function packages() {
@@ -396,8 +397,8 @@ export function masterData() {
   return {
     /** @type {ProjectRecord[]} */
     projects: [
-      { ID: PROJECT, Name: PROJECT_NAME, UserIds: [OFFICE_USER] },
-      { ID: 12, Name: 'Ring Road Phase 2', UserIds: [OFFICE_USER] },
+      { ID: PROJECT, Name: PROJECT_NAME, UserIds: OFFICE_USERS },
+      { ID: 12, Name: 'Ring Road Phase 2', UserIds: OFFICE_USERS },
     ],
     packages: packages(),
     sections: sections(),

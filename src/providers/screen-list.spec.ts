@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, defer, throwError } from 'rxjs';
-import { VIEW_ENTER, VIEW_LEAVE } from '../app/nav/comes-into-view';
+import { comeIntoView } from '../testing/screen-test-bed';
 import { AlertmsgProviderFake, provideFakeMessages } from './alertmsg.provider.fake';
 import { entriesContaining } from './list-search';
 import { ACTION_FAILED_MESSAGE } from './server-action';
@@ -73,16 +73,11 @@ describe('screenList', () => {
 
   const host = () => fixture.componentInstance;
   const list = () => host().sections;
-  const comeIntoView = () => {
-    const element = fixture.nativeElement as HTMLElement;
-    element.dispatchEvent(new CustomEvent(VIEW_LEAVE));
-    element.dispatchEvent(new CustomEvent(VIEW_ENTER));
-  };
   const lastRequest = () => server.requests[server.requests.length - 1];
 
   describe('loading', () => {
     it('loads each time the screen comes into view, and a new list shows whole despite a search', () => {
-      comeIntoView();
+      comeIntoView(fixture);
       expect(server.requests).toHaveLength(1);
       expect(messages.spinners.map((s) => s.message)).toEqual(['Please wait...']);
       server.answer(lastRequest(), { lst: [section(1, 'Yard'), section(2, 'Bridge')] });
@@ -90,7 +85,7 @@ describe('screenList', () => {
       list().search('yard');
       expect(names(list().shown())).toEqual(['Yard']);
 
-      comeIntoView();
+      comeIntoView(fixture);
       expect(server.requests).toHaveLength(2);
       server.answer(lastRequest(), { lst: [section(1, 'Yard'), section(3, 'Culvert')] });
       expect(names(list().shown())).toEqual(['Yard', 'Culvert']);
@@ -99,7 +94,7 @@ describe('screenList', () => {
     });
 
     it('two quick loads: the older request is dropped and only the newer list shows', () => {
-      comeIntoView();
+      comeIntoView(fixture);
       const older = lastRequest();
       list().load();
       const newer = lastRequest();
@@ -115,10 +110,10 @@ describe('screenList', () => {
       ['a reply without the list', {}],
       ['an empty list', { lst: [] }],
     ])('%s is an empty list, with the "no data" hook', (_case, reply) => {
-      comeIntoView();
+      comeIntoView(fixture);
       server.answer(lastRequest(), { lst: [section(1, 'Yard')] });
       expect(host().noData).toEqual([]);
-      comeIntoView();
+      comeIntoView(fixture);
       server.answer(lastRequest(), reply);
       expect(list().loaded()).toEqual([]);
       expect(list().shown()).toEqual([]);
@@ -126,10 +121,10 @@ describe('screenList', () => {
     });
 
     it('a failed load reports once and keeps the list as it was', () => {
-      comeIntoView();
+      comeIntoView(fixture);
       server.answer(lastRequest(), { lst: [section(1, 'Yard')] });
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      comeIntoView();
+      comeIntoView(fixture);
       lastRequest().error(new Error('down'));
       expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
       expect(names(list().shown())).toEqual(['Yard']);
@@ -137,7 +132,7 @@ describe('screenList', () => {
     });
 
     it('a screen that goes away drops its request and its spinner', () => {
-      comeIntoView();
+      comeIntoView(fixture);
       const request = lastRequest();
       fixture.destroy();
       expect(request.observed).toBe(false);
@@ -158,7 +153,7 @@ describe('screenList', () => {
         asked = new Promise((resolve) => (answer = resolve));
         return asked;
       });
-      comeIntoView();
+      comeIntoView(fixture);
       server.answer(lastRequest(), { lst: [section(1, 'Yard'), section(2, 'Bridge')] });
     });
 

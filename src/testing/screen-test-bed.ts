@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
+import { VIEW_ENTER, VIEW_LEAVE } from '../app/nav/comes-into-view';
 import { APP_SETTINGS, DeploymentSettings } from '../app/settings';
 import { environment } from '../environments/environment.demo';
 import { StateStore } from '../platform/state-store';
@@ -52,4 +53,11 @@ export async function settle(fixture: ComponentFixture<unknown>): Promise<void> 
   for (let hop = 0; hop < 5; hop++) await Promise.resolve();
   fixture.detectChanges();
   await fixture.whenStable();
+}
+
+/** The screen leaves the view and comes back into it, as a return to its tab or a pop tells it. */
+export function comeIntoView(fixture: ComponentFixture<unknown>): void {
+  const host = fixture.nativeElement as HTMLElement;
+  host.dispatchEvent(new CustomEvent(VIEW_LEAVE));
+  host.dispatchEvent(new CustomEvent(VIEW_ENTER));
 }

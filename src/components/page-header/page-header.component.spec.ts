@@ -53,3 +53,26 @@ describe('PageHeaderComponent', () => {
     expect(back()).toBeNull();
   });
 });
+
+@Component({
+  imports: [PageHeaderComponent, IonButtons, IonButton],
+  template: `
+    <app-page-header [backArrow]="false">
+      <ion-buttons slot="start"
+        ><ion-button class="dot" aria-label="Open data issues"
+      /></ion-buttons>
+    </app-page-header>
+  `,
+})
+class TabRootHostComponent {}
+
+it('a tab root without the back arrow has its own start buttons in the bar', async () => {
+  const fixture = TestBed.createComponent(TabRootHostComponent);
+  await fixture.whenStable();
+  const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-header > ion-toolbar')!;
+  expect(
+    [...bar.querySelectorAll(':scope > ion-buttons[slot="start"] > ion-button')].map(
+      (button) => button.className,
+    ),
+  ).toEqual([expect.stringContaining('dot')]);
+});

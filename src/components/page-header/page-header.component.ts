@@ -10,8 +10,8 @@ import { arrowBack } from 'ionicons/icons';
 
 /**
  * A screen's navigation bar: the back arrow, which runs the screen's own `back` handler, the
- * screen's heading or else the app's title logo, and the screen's own end buttons, projected
- * as an `<ion-buttons slot="end">`.
+ * screen's heading or else the app's title logo, and the screen's own buttons, projected as an
+ * `<ion-buttons slot="end">` and, on a screen without the back arrow, `<ion-buttons slot="start">`.
  *
  *   <app-page-header heading="RFI Dashboard" [backArrow]="viewerMode" (back)="goBack()">
  *     <ion-buttons slot="end">...</ion-buttons>
@@ -31,6 +31,7 @@ import { arrowBack } from 'ionicons/icons';
             </ion-button>
           </ion-buttons>
         }
+        <ng-content select="ion-buttons[slot=start]" />
         <ion-title>
           @if (heading(); as text) {
             {{ text }}

@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
 import {
   ShowStatusComponent,
   ShowStatusResult,
@@ -15,7 +14,12 @@ import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiListItem, RfiNotification } from '../../providers/wire/rfi.types';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { OverlayControllerFake } from '../../testing/overlays.fake';
-import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
+import {
+  TEST_SERVER_ROOT,
+  comeIntoView,
+  provideScreenTestBed,
+  settle,
+} from '../../testing/screen-test-bed';
 import { RfIdashboardPage } from './rf-idashboard.page';
 
 const ROOT = TEST_SERVER_ROOT;
@@ -112,14 +116,10 @@ describe('RfIdashboardPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const render = () => settle(fixture);
-  const comeIntoView = () => {
-    host().dispatchEvent(new CustomEvent(VIEW_LEAVE));
-    host().dispatchEvent(new CustomEvent(VIEW_ENTER));
-  };
   const listRequest = (): TestRequest => http.expectOne(LIST_URL);
   const form = (request: TestRequest) => [...new URLSearchParams(request.request.body as string)];
   const loadWith = async (lstInfo: unknown) => {
-    comeIntoView();
+    comeIntoView(fixture);
     listRequest().flush({ lstInfo });
     await render();
   };
@@ -267,7 +267,7 @@ describe('RfIdashboardPage', () => {
       await build(stored);
       if (stored['Orgnisation'] === 'PMC')
         http.expectOne((r) => r.url.startsWith(NOTIFICATIONS_URL)).flush({ notifyObj: [] });
-      comeIntoView();
+      comeIntoView(fixture);
       const request = listRequest();
       expect(form(request)).toEqual(sent);
       request.flush({ lstInfo: [] });
@@ -276,7 +276,7 @@ describe('RfIdashboardPage', () => {
     it('shows neither "No Record Found! " nor the top-row icons before the first reply; title, summary and viewer back arrow always', async () => {
       await build(viewer);
       http.expectOne((r) => r.url.startsWith(NOTIFICATIONS_URL)).flush({ notifyObj: [] });
-      comeIntoView();
+      comeIntoView(fixture);
       await render();
       expect(text()).toContain('RFI Dashboard');
       expect(text()).not.toContain('No Record Found!');
@@ -319,7 +319,7 @@ describe('RfIdashboardPage', () => {
     it('closes its spinner on a failed load and keeps the screen as it was', async () => {
       await build(contractor);
       await loadWith([rfi('Rejected')]);
-      comeIntoView();
+      comeIntoView(fixture);
       listRequest().flush('boom', { status: 500, statusText: 'Server Error' });
       await render();
       expect(messages.spinnersUp).toBe(0);
@@ -329,7 +329,7 @@ describe('RfIdashboardPage', () => {
 
     it('drops a reply that comes after the page is gone, spinner closed', async () => {
       await build(contractor);
-      comeIntoView();
+      comeIntoView(fixture);
       const request = listRequest();
       fixture.destroy();
       expect(request.cancelled).toBe(true);

@@ -41,9 +41,3 @@ export function rfiTabLayout(orgnisation: string | null): readonly TabSpec[] {
     ? [dashboard, profile, newRfi, notifications, help]
     : [dashboard, profile, notifications, help];
 }
-
-/** The tab to open: the asked index when it names one of the tabs shown, else the first. */
-export function openingTab(tabIndex: number | null | undefined, tabCount: number): number {
-  const index = tabIndex ?? 0;
-  return Number.isInteger(index) && index > 0 && index < tabCount ? index : 0;
-}

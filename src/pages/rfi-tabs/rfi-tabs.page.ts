@@ -7,9 +7,10 @@ import {
   notificationsOutline,
   personOutline,
 } from 'ionicons/icons';
+import { openingTab } from '../../app/nav/opening-tab';
 import { TabShellComponent } from '../../app/nav/tab-shell.component';
 import { StateStore } from '../../platform/state-store';
-import { openingTab, rfiTabLayout } from './rfi-tab-layout';
+import { rfiTabLayout } from './rfi-tab-layout';
 
 /**
  * The home screen of the RFI organisations and of the RFI viewer mode. The layout follows the

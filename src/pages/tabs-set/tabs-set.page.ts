@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { openingTab } from '../../app/nav/opening-tab';
 import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
 import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';
 import { ConnectionGuard } from '../../providers/connection-guard';
@@ -17,7 +18,7 @@ export class TabsSetPage {
   private readonly orientation = inject(ScreenOrientation);
   private readonly platform = inject(Platform);
 
-  /** The tab to open, counted from 0; absent or 0 opens "Home". */
+  /** The tab to open, counted from 0; absent, 0 or one that names no tab opens "Home". */
   readonly tabIndex = input<number>();
 
   protected readonly tabs: readonly TabSpec[] = [
@@ -33,7 +34,7 @@ export class TabsSetPage {
   ];
 
   protected get myIndex(): number {
-    return this.tabIndex() || 0;
+    return openingTab(this.tabIndex(), this.tabs.length);
   }
 
   constructor() {

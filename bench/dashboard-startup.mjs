@@ -1,0 +1,134 @@
+// Dashboard start-up benchmark: cold loads of the production build for a signed-in "PKG" user
+// (package context stored, on a package with no open data issue, so no reminder covers it) until
+// the first tile takes a tap, beside cold loads to an interactive sign-in form, in one run.
+// Chromium runs with 4x CPU throttling; each side is measured RUNS times, interleaved.
+// Requests to the production server root are answered by the stand-in through routing, so
+// nothing leaves the machine. Target: the dashboard within 1.3x of the sign-in form.
+// Usage: node bench/dashboard-startup.mjs   (APP_DIR=<a production build> skips the build)
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { buildServer } from '../server/app.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const TARGET = 1.3;
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+let appDir = process.env.APP_DIR;
+
+if (!existsSync(executablePath)) {
+  console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
+  process.exit(2);
+}
+if (!appDir) {
+  const out = join(tmpdir(), 'quorvel-bench-dashboard-startup');
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--output-path', out],
+    { stdio: 'inherit' },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  appDir = join(out, 'browser');
+}
+
+// The production build's server root, as compiled in from src/environments/environment.ts.
+const PRODUCTION_ROOT = 'https://rfi-server.invalid';
+
+const server = await buildServer({ appDir });
+await server.listen({ port: 0, host: '127.0.0.1' });
+const origin = `http://127.0.0.1:${server.server.address().port}`;
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+
+const SIGNED_IN_PKG = {
+  userid: '501',
+  name: 'Meera Iyer',
+  RoleCode: 'PKG',
+  Orgnisation: 'MainOffice',
+  Designation: 'Package Manager',
+  type: 'Login',
+  Projectname: 'Demo Highway',
+  projectID: '1',
+  packagename: 'PKG02 Kheri to Sitapur',
+  PackageID: '102',
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': '*',
+};
+
+/** The production server's requests go to the stand-in instead. */
+async function answerLocally(route) {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: CORS });
+    return;
+  }
+  const url = new URL(request.url());
+  const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
+  await route.fulfill({ response, headers: { ...response.headers(), ...CORS } });
+}
+
+/** Milliseconds from navigation start until `ready` has resolved on a fresh, uncached phone. */
+async function coldLoad(stored, ready) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(`${PRODUCTION_ROOT}/**`, answerLocally);
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = Date.now();
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  await ready(page);
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+const signInForm = (page) => page.locator('page-login input').first().fill('u');
+/** The first tile is shown, steady and enabled, and takes the tap. */
+const firstTile = (page) => page.locator('page-dashboard .tile').first().click();
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const signIn = [];
+const dashboard = [];
+await coldLoad({}, signInForm); // warm the server's file cache only
+await coldLoad(SIGNED_IN_PKG, firstTile);
+for (let i = 0; i < RUNS; i++) {
+  signIn.push(await coldLoad({}, signInForm));
+  dashboard.push(await coldLoad(SIGNED_IN_PKG, firstTile));
+}
+await browser.close();
+await server.close();
+
+const d = median(dashboard);
+const s = median(signIn);
+const ratio = d / s;
+console.log(`cold start, median of ${RUNS} loads each, 4x CPU throttling`);
+console.log(`  signed-in "PKG" user to a tappable first tile: ${d} ms   (${dashboard.join(', ')})`);
+console.log(`  signed-out user to an interactive sign-in form: ${s} ms   (${signIn.join(', ')})`);
+console.log(`  ratio dashboard/sign-in: ${ratio.toFixed(2)} (target within ${TARGET})`);
