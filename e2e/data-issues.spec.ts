@@ -35,7 +35,10 @@ function storedFilesFetched(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (r) => {
     const { pathname } = new URL(r.url());
-    if (pathname.startsWith('/Uploads/')) paths.push(pathname);
+    // The dashboard beneath shows its report pictures from the same root: not the viewer's.
+    if (pathname.startsWith('/Uploads/') && !pathname.startsWith('/Uploads/Reports/')) {
+      paths.push(pathname);
+    }
   });
   return paths;
 }
