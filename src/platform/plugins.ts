@@ -87,3 +87,15 @@ export const CAMERA_PACKAGE = pluginToken<() => Promise<CameraPackage>>(
   'Camera package',
   () => () => import('@capacitor/camera'),
 );
+
+/** What the SQLite store uses of its package. */
+export type SqlitePackage = Pick<
+  typeof import('@capacitor-community/sqlite'),
+  'SQLiteConnection' | 'CapacitorSQLite'
+>;
+
+/** The SQLite package, loaded when the store opens: only the drawing-name picker needs it. */
+export const SQLITE_PACKAGE = pluginToken<() => Promise<SqlitePackage>>(
+  'SQLite package',
+  () => () => import('@capacitor-community/sqlite'),
+);

@@ -25,6 +25,7 @@ import { PushServiceFake } from './push-service/push-service.fake';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { SplashScreenService } from './splash-screen/splash-screen';
+import { SqlStore } from './sql-store/sql-store';
 import { StatusBarService } from './status-bar/status-bar';
 
 const tokens: AbstractType<object>[] = [
@@ -48,6 +49,7 @@ const tokens: AbstractType<object>[] = [
   PhotoViewer,
   ShareSheet,
   CameraService,
+  SqlStore,
 ];
 
 // What the app's own providers give the services that need it.

@@ -52,6 +52,10 @@ import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationBrowser } from './screen-orientation/screen-orientation.browser';
 import { ScreenOrientationDevice } from './screen-orientation/screen-orientation.device';
 import { ShareSheet } from './share-sheet/share-sheet';
+import { SqlBytes, SqlBytesIndexedDb } from './sql-store/sql-bytes';
+import { SqlStore } from './sql-store/sql-store';
+import { SqlStoreBrowser } from './sql-store/sql-store.browser';
+import { SqlStoreDevice } from './sql-store/sql-store.device';
 import { ShareSheetBrowser } from './share-sheet/share-sheet.browser';
 import { ShareSheetDevice } from './share-sheet/share-sheet.device';
 import { SplashScreenService } from './splash-screen/splash-screen';
@@ -85,6 +89,7 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
       { provide: FileOpener, useClass: FileOpenerDevice },
       { provide: PhotoViewer, useClass: PhotoViewerDevice },
       { provide: ShareSheet, useClass: ShareSheetDevice },
+      { provide: SqlStore, useClass: SqlStoreDevice },
     ];
   }
   return [
@@ -110,5 +115,7 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
     { provide: FileOpener, useClass: FileOpenerBrowser },
     { provide: PhotoViewer, useClass: PhotoViewerBrowser },
     { provide: ShareSheet, useClass: ShareSheetBrowser },
+    { provide: SqlBytes, useClass: SqlBytesIndexedDb },
+    { provide: SqlStore, useClass: SqlStoreBrowser },
   ];
 }
