@@ -76,11 +76,14 @@ export class ShowActivityPage {
   private readonly serverNames = signal<readonly string[]>([]);
 
   private readonly rowsInView = signal(ROWS_PER_STEP);
-  protected readonly shownDeviceNames = computed(() =>
-    this.deviceNames().slice(0, this.rowsInView()),
+  /** The rows in view, in groups of one step each: a group out of view is not rendered. */
+  protected readonly deviceGroups = computed(() =>
+    inGroups(this.deviceNames().slice(0, this.rowsInView())),
   );
-  protected readonly shownServerNames = computed(() =>
-    this.serverNames().slice(0, Math.max(0, this.rowsInView() - this.deviceNames().length)),
+  protected readonly serverGroups = computed(() =>
+    inGroups(
+      this.serverNames().slice(0, Math.max(0, this.rowsInView() - this.deviceNames().length)),
+    ),
   );
   protected readonly allShown = computed(
     () => this.rowsInView() >= this.deviceNames().length + this.serverNames().length,
@@ -90,13 +93,14 @@ export class ShowActivityPage {
 
   constructor() {
     addIcons({ addCircleOutline });
-    this.action.run(this.auth.GetDrawingNameListfun(), this.destroyRef).subscribe((reply) =>
-      this.serverNames.set(
-        asList(reply)
-          .map((entry) => entry?.Name)
-          .filter((name): name is string => typeof name === 'string' && name !== ''),
-      ),
-    );
+    this.action.run(this.auth.GetDrawingNameListfun(), this.destroyRef).subscribe((reply) => {
+      const names: string[] = [];
+      for (const entry of asList(reply)) {
+        const name: unknown = entry?.Name;
+        if (typeof name === 'string' && name !== '') names.push(name);
+      }
+      this.serverNames.set(names);
+    });
   }
 
   protected adddata(): void {
@@ -140,4 +144,11 @@ export class ShowActivityPage {
     this.rowsInView.update((rows) => rows + ROWS_PER_STEP);
     void event.target.complete();
   }
+}
+
+function inGroups<T>(rows: readonly T[]): (readonly T[])[] {
+  const groups: (readonly T[])[] = [];
+  for (let at = 0; at < rows.length; at += ROWS_PER_STEP)
+    groups.push(rows.slice(at, at + ROWS_PER_STEP));
+  return groups;
 }
