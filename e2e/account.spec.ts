@@ -1,5 +1,5 @@
-import { Page, Route, test } from '@playwright/test';
-import { expect, nav, openApp, screen } from './support/app';
+import { Page, test } from '@playwright/test';
+import { expect, holdReplies, nav, openApp, screen } from './support/app';
 
 // The demo users as the stand-in server knows them.
 const office = {
@@ -43,17 +43,6 @@ const withoutRfiPopover = (page: Page) =>
   page.route('**/RFIMainApi/GetNotificationList?*', (route) =>
     route.fulfill({ json: { notifyObj: [] } }),
   );
-
-/** Holds the replies to one address until released, so a test can see what shows before them. */
-async function holdReplies(page: Page, pattern: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('log-out', () => {
   const shells: { shell: string; state: Record<string, string>; viewerMode?: boolean }[] = [

@@ -1,26 +1,15 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer } from '../server/app.mjs';
 import { DEMO_USERS } from '../server/demo-users.mjs';
+import type { LoggedRequest, StandInServer } from './support/own-server';
 
 // Each worker runs its own stand-in server, so resets and faults here never reach other tests.
-interface Server {
-  listen(o: { port: number; host: string }): Promise<unknown>;
-  close(): Promise<unknown>;
-  server: { address(): AddressInfo };
-}
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  contentType: string | null;
-  rawBody: string;
-  body: unknown;
-}
+type Server = StandInServer;
+type LogEntry = LoggedRequest;
 
 const AWKWARD = 'a b&c=d+e%f#g/h ü€';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -724,5 +713,91 @@ test.describe('the app, the demo pages and start-up', () => {
     } finally {
       child.kill();
     }
+  });
+});
+
+test.describe('reports', () => {
+  const SHOW = '/API/PowerbiReportApi/ShowReport';
+  const embedding = async (request: APIRequestContext, query: string) => {
+    const reply = await request.get(`${base}${SHOW}?${query}`);
+    expect(reply.status()).toBe(200);
+    return (await reply.json()) as { accessToken: string; embedUrl: string; reportId: string };
+  };
+  const reportData = (request: APIRequestContext, address: string, token: string) =>
+    request.get(address, { headers: { Authorization: `EmbedToken ${token}` } });
+
+  test('the list names four reports in order; the last one has no picture stored', async ({
+    request,
+  }) => {
+    const list = (await (
+      await request.get(`${base}/API/PowerbiReportApi/GetReportsList`)
+    ).json()) as {
+      ReportName: string;
+      ReportImage: string;
+    }[];
+    expect(list.map((r) => r.ReportName)).toEqual([
+      'Physical Progress',
+      'Financial Progress',
+      'RFI Status',
+      'Quality & Safety',
+    ]);
+    const pictures = await Promise.all(list.map((r) => request.get(r.ReportImage)));
+    expect(pictures.map((p) => p.status())).toEqual([200, 200, 200, 404]);
+  });
+
+  test('an embedding lies on this server, with a fresh token each time that opens that report only, as the data set and role asked', async ({
+    request,
+  }) => {
+    const first = await embedding(
+      request,
+      'ReportId=8&TableDataName=Site+%26+Admin%2BData+2&RoleCode=SAD',
+    );
+    const second = await embedding(request, 'ReportId=8&TableDataName=PackageData&RoleCode=PKG');
+    expect(first.embedUrl).toBe(`${base}/demo/reports/${first.reportId}`);
+    expect(second.accessToken).not.toBe(first.accessToken);
+
+    const data = await (await reportData(request, first.embedUrl, first.accessToken)).json();
+    expect(data).toMatchObject({
+      reportName: 'RFI Status',
+      dataSet: 'Site & Admin+Data 2',
+      role: 'SAD',
+      refreshedAt: '2026-12-18T06:00:00',
+      columns: ['Status', 'RFIs'],
+    });
+    // The counts follow the live requests for inspection.
+    const total = (rows: [string, number][]) => rows.reduce((sum, [, count]) => sum + count, 0);
+    await request.post(`${base}/RFIMainApi/DeleteRFI?rfiId=3001`, {
+      headers: JSON_TYPE,
+      data: '{}',
+    });
+    const after = await (await reportData(request, first.embedUrl, first.accessToken)).json();
+    expect(total(after.rows)).toBe(total(data.rows) - 1);
+
+    const other = await embedding(request, 'ReportId=6&TableDataName=&RoleCode=');
+    expect((await reportData(request, other.embedUrl, first.accessToken)).status()).toBe(401);
+    expect((await request.get(first.embedUrl)).status()).toBe(401);
+    expect((await reportData(request, first.embedUrl, 'made-up')).status()).toBe(401);
+  });
+
+  test('an unknown report is 404; a refresh sets the refresh time to the server time', async ({
+    request,
+  }) => {
+    expect(
+      (await request.get(`${base}${SHOW}?ReportId=99&TableDataName=&RoleCode=`)).status(),
+    ).toBe(404);
+    const refreshed = await request.post(`${base}/API/PowerbiReportApi/RefreshDataset?menuId=7`, {
+      headers: JSON_TYPE,
+      data: '{}',
+    });
+    expect(await refreshed.json()).toEqual({
+      Message: 'The data of "Financial Progress" is being refreshed.',
+    });
+    const { embedUrl, accessToken } = await embedding(
+      request,
+      'ReportId=7&TableDataName=&RoleCode=',
+    );
+    const { refreshedAt } = await (await reportData(request, embedUrl, accessToken)).json();
+    expect(refreshedAt).not.toBe('2026-12-18T06:00:00');
+    expect(refreshedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
   });
 });

@@ -96,4 +96,23 @@ export const DEMO_USERS = [
       DesignationId: null,
     },
   },
+  {
+    // Newly taken on: no project is open to this user yet.
+    username: 'newcomer',
+    password: 'start+&=%#/ü 1',
+    login: {
+      userid: 502,
+      name: 'Rohan Das',
+      EmailId: 'rohan.das@office.demo',
+      ContactNo: '9840000502',
+      RoleCode: 'PKG',
+      RoleId: 2,
+      TableDataName: 'PackageData',
+      Discipline: 1,
+      Orgnisation: 'MainOffice',
+      PackageId: null,
+      Designation: 'Package Engineer',
+      DesignationId: null,
+    },
+  },
 ];

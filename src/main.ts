@@ -5,16 +5,22 @@ import { environment } from './environments/environment';
 import { MyApp } from './app/app';
 import { BackKeyRule } from './app/back-key-rule';
 import { NavService } from './app/nav/nav.service';
+import { loadHomePage } from './app/page-registry';
 import { resolveSettings } from './app/settings';
 
 async function main(): Promise<void> {
   const settings = resolveSettings(environment, window.location.origin);
   const app = await bootstrapApplication(MyApp, appConfig(settings, Capacitor.isNativePlatform()));
   if (!settings.production) {
-    // The demo build lets a console (and the browser tests) drive navigation by page name and
-    // press the back key, which a browser does not have.
+    // The demo build lets a console (and the browser tests) drive navigation by page name,
+    // open the report viewer (which has no page name) and press the back key, which a browser
+    // does not have.
     Object.assign(window, {
-      quorvelDebug: { nav: app.injector.get(NavService), backKey: app.injector.get(BackKeyRule) },
+      quorvelDebug: {
+        nav: app.injector.get(NavService),
+        backKey: app.injector.get(BackKeyRule),
+        reportViewer: loadHomePage,
+      },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ConsoleMessage, Page, expect } from '@playwright/test';
+import { ConsoleMessage, Page, Route, expect } from '@playwright/test';
 
 type Params = Record<string, unknown>;
 
@@ -71,3 +71,54 @@ export function screen(page: Page, tag: string) {
 }
 
 export { expect };
+
+/** Opens the report viewer on the root stack, as the report list and the dashboard's slider do. */
+export function openReportViewer(page: Page, params: Params): Promise<boolean> {
+  return page.evaluate((p) => {
+    const handle = (
+      window as unknown as {
+        quorvelDebug: {
+          nav: { push(page: unknown, params: unknown): Promise<boolean> };
+          reportViewer: unknown;
+        };
+      }
+    ).quorvelDebug;
+    return handle.nav.push(handle.reportViewer, p);
+  }, params);
+}
+
+/** Records, in order, the orientation locks the demo build traces (a live list). */
+export function orientationLocks(page: Page): string[] {
+  const locks: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    const match = /^orientation: (.+)$/.exec(message.text());
+    if (match) locks.push(match[1]);
+  });
+  return locks;
+}
+
+/**
+ * Aborts every request to a host other than 127.0.0.1 and records its address, so that a test
+ * can make sure nothing left the machine.
+ */
+export async function keepToLocalHost(page: Page): Promise<string[]> {
+  const tried: string[] = [];
+  await page.route('**/*', (route) => {
+    const address = route.request().url();
+    if (new URL(address).hostname === '127.0.0.1') return route.fallback();
+    tried.push(address);
+    return route.abort();
+  });
+  return tried;
+}
+
+/** Holds the replies to one address until released, so a test can see what shows before them. */
+export async function holdReplies(page: Page, pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}

@@ -1,6 +1,6 @@
 // @ts-check
 // Invoices with their payments, the PMC reports and the data issues.
-import { PACKAGE_1, PROJECT } from './master-data.mjs';
+import { PACKAGE_1, PACKAGE_3, PROJECT } from './master-data.mjs';
 
 /**
  * @typedef {object} InvoiceRecord
@@ -65,6 +65,16 @@ function invoices() {
         CertifiedAmount: 36.2,
         AttachmentId: 9601,
       },
+      {
+        InvoiceId: 9502,
+        PackageId: PACKAGE_3,
+        ProjectId: PROJECT,
+        InvoiceNo: 'RA-01',
+        InvoiceDate: '2026-12-15T00:00:00',
+        InvoiceAmount: 12.4,
+        CertifiedAmount: 11.9,
+        AttachmentId: 0,
+      },
     ],
     payments: [
       {
@@ -88,6 +98,14 @@ function invoices() {
         InvoiceId: 9501,
         PaymentDate: '2026-12-28T00:00:00',
         PaidAmount: 2.25,
+        AttachFilePath: null,
+        AttachFileName: null,
+      },
+      {
+        PaymentId: 9704,
+        InvoiceId: 9502,
+        PaymentDate: '2026-12-30T00:00:00',
+        PaidAmount: 11.9,
         AttachFilePath: null,
         AttachFileName: null,
       },
@@ -226,6 +244,26 @@ function dataIssues() {
           UpdatedOn: '2026-08-20T10:00:00',
           Name: 'Data Cell',
           Remark: 'Renamed',
+        },
+      ],
+    },
+    {
+      IssueId: 9905,
+      PackageId: PACKAGE_1,
+      StatusId: 1,
+      DataTicket: 'DI-2026-016',
+      CreatedOn: '2026-12-15T00:05:09',
+      ShortDescription: 'Culvert cushion below the design depth',
+      Description:
+        'The pipe culvert at km 16+050 is recorded with a cushion depth < 150 mm, while the attached survey sheet shows 450 mm.',
+      // Blanks, "#" and a letter beyond ASCII: the address must carry them as one segment.
+      Attachment: 'Nālā Culvert Survey #3.pdf',
+      log: [
+        {
+          Status: 'New Ticket',
+          UpdatedOn: '2026-12-15T00:05:09',
+          Name: 'Data Cell',
+          Remark: 'Cushion depth < 150 mm on record; please check the entry',
         },
       ],
     },

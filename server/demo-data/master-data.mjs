@@ -1,7 +1,13 @@
 // @ts-check
-// One project with two packages, their sections, entities and discipline users.
+// A project with three packages, their sections, entities and discipline users, and a project
+// whose packages are not set up yet.
 
 /** @typedef {{ ID: number, Name: string }} Choice An entry of a choice list. */
+
+/**
+ * A project and the main-app users who may choose it.
+ * @typedef {{ ID: number, Name: string, UserIds: number[] }} ProjectRecord
+ */
 
 /**
  * A package; dates are server date texts, values are in crore.
@@ -77,8 +83,11 @@
 /** @typedef {{ DispId: number, DispCode: string }} Discipline */
 export const PACKAGE_1 = 101;
 export const PACKAGE_2 = 102;
+/** No sections, entities or discipline users; one payment on its invoice. */
+export const PACKAGE_3 = 103;
 export const PROJECT = 11;
 const PROJECT_NAME = 'Demo Highway';
+const OFFICE_USER = 501;
 
 /** @returns {PackageRecord[]} */
 function packages() {
@@ -127,6 +136,25 @@ function packages() {
       StartChainage: '24+300',
       EndChainage: '47+800',
       TotalKmLength: 23.5,
+    },
+    {
+      ...base,
+      PackageId: PACKAGE_3,
+      PackageCode: 'PKG03',
+      PackageName: 'PKG03 Sitapur to Lahar',
+      PackageShortName: 'Package-3',
+      Description: 'Four-laning of the Sitapur to Lahar section',
+      Contractor: 'Awadh Highways',
+      PackageStart: '2026-06-01T00:00:00',
+      PackageFinish: '2029-03-31T00:00:00',
+      ForecastComplDate: null,
+      PackageValue: 1120,
+      RevisedPackageValue: null,
+      CompletedValue: 0,
+      BalanceValue: 1120,
+      StartChainage: '47+800',
+      EndChainage: '71+200',
+      TotalKmLength: 23.4,
     },
   ];
 }
@@ -229,7 +257,7 @@ export function entities() {
 
 /** @returns {DisciplineUserRecord[]} */
 function disciplineUsers() {
-  const common = { RoleId: 7, RoleName: 'Discipline User', Password: '********' };
+  const common = { RoleId: 7, RoleName: 'Discipline User' };
   return [
     {
       ...common,
@@ -240,6 +268,7 @@ function disciplineUsers() {
       EmailId: 'sanjay.k@office.demo',
       MobileNo: '9850000601',
       DisciplineId: 1,
+      Password: 'Sanjay@Civil601',
       TableDataName: 'CivilData',
     },
     {
@@ -251,7 +280,32 @@ function disciplineUsers() {
       EmailId: 'farah.k@office.demo',
       MobileNo: '9850000602',
       DisciplineId: 2,
+      Password: 'Farah#Elec 602',
       TableDataName: 'ElectricalData',
+    },
+    {
+      ...common,
+      UserId: 604,
+      PackageId: PACKAGE_1,
+      Name: 'Anna Pereira',
+      UserName: 'anna.p',
+      EmailId: 'anna.p@office.demo',
+      MobileNo: '9850000604',
+      DisciplineId: 1,
+      Password: 'Anna+Site/604',
+      TableDataName: 'CivilData',
+    },
+    {
+      ...common,
+      UserId: 605,
+      PackageId: PACKAGE_1,
+      Name: "J. D'Souza",
+      UserName: 'joanne.d',
+      EmailId: 'joanne.d@office.demo',
+      MobileNo: '9850000605',
+      DisciplineId: 3,
+      Password: 'Joanne&Mech=605',
+      TableDataName: 'MechanicalData',
     },
     {
       ...common,
@@ -262,6 +316,7 @@ function disciplineUsers() {
       EmailId: 'joseph.m@office.demo',
       MobileNo: '9850000603',
       DisciplineId: 3,
+      Password: 'Joseph$Mech603',
       TableDataName: 'MechanicalData',
     },
   ];
@@ -276,8 +331,11 @@ const DISCIPLINES = [
 
 export function masterData() {
   return {
-    /** @type {Choice[]} */
-    projects: [{ ID: PROJECT, Name: PROJECT_NAME }],
+    /** @type {ProjectRecord[]} */
+    projects: [
+      { ID: PROJECT, Name: PROJECT_NAME, UserIds: [OFFICE_USER] },
+      { ID: 12, Name: 'Ring Road Phase 2', UserIds: [OFFICE_USER] },
+    ],
     packages: packages(),
     sections: sections(),
     entities: entities(),

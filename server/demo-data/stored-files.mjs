@@ -66,6 +66,10 @@ export function storedFiles() {
       ['7105', ''],
     ]),
   );
+  add(
+    'Uploads/DataIssues/Nālā Culvert Survey #3.pdf',
+    pdf(['Pipe culvert at km 16+050: survey sheet', 'Cushion depth over the pipe: 450 mm']),
+  );
   add('Uploads/Reports/physical-progress.png', png(120, 80, [70, 128, 255]));
   add('Uploads/Reports/financial-progress.png', png(120, 80, [16, 117, 20]));
   add('Uploads/Reports/rfi-status.png', png(120, 80, [253, 126, 20]));

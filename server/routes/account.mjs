@@ -1,6 +1,9 @@
 // @ts-check
 // Sign-in, profile, password, notifications and the business-intelligence reports.
-import { operation } from '../operations.mjs';
+import { randomBytes } from 'node:crypto';
+import { serverNow } from '../demo-data.mjs';
+import { operation, sendJson } from '../operations.mjs';
+import { reportData } from './report-data.mjs';
 import { fileAddress } from './stored-files.mjs';
 
 /** @typedef {import('../operations.mjs').App} App */
@@ -9,6 +12,8 @@ import { fileAddress } from './stored-files.mjs';
 /** @typedef {import('../demo-data.mjs').DemoData} DemoData */
 
 const API = '/API/';
+/** Where the embeddings of the demo reports are read. */
+const REPORT_DATA = '/demo/reports/';
 
 /**
  * `LoginData` with exactly the server's members, in its order.
@@ -140,6 +145,7 @@ export function registerAccountRoutes(app, state) {
     query: ['menuId'],
     handle: ({ query }, { data }) => {
       const report = data.reports.find((r) => String(r.ReportId) === query.menuId);
+      if (report) report.refreshedAt = serverNow();
       return {
         Message: report
           ? `The data of "${report.ReportName}" is being refreshed.`
@@ -148,20 +154,42 @@ export function registerAccountRoutes(app, state) {
     },
   });
 
-  // The report viewer's own request for a report's embedding description.
+  // The report viewer's own request for a report's embedding description. The embedding is
+  // drawn from this server (the demo build's drawing), with a fresh token for each request.
   op({
     method: 'GET',
     url: `${API}PowerbiReportApi/ShowReport`,
     query: ['ReportId', 'TableDataName', 'RoleCode'],
-    handle: ({ query }, { data, reply }) => {
+    handle: ({ query }, { data, origin, reply }) => {
       const report = data.reports.find((r) => String(r.ReportId) === query.ReportId);
       if (!report) return reply.code(404).type('text/plain; charset=utf-8').send('No such report');
+      const accessToken = randomBytes(24).toString('base64url');
+      data.reportEmbeddings.set(accessToken, {
+        reportKey: report.reportKey,
+        dataSet: query.TableDataName,
+        role: query.RoleCode,
+      });
       return {
-        accessToken: `demo-embed-token-${report.ReportId}`,
-        embedUrl: `https://app.powerbi.com/reportEmbed?reportId=${report.reportKey}`,
+        accessToken,
+        embedUrl: `${origin}${REPORT_DATA}${report.reportKey}`,
         reportId: report.reportKey,
         reportName: report.ReportName,
       };
     },
+  });
+
+  // What an embedding shows, for the embed token of that report only.
+  app.get(`${REPORT_DATA}:key`, (request, reply) => {
+    const { key } = /** @type {{ key: string }} */ (request.params);
+    const [scheme, token] = (request.headers.authorization ?? '').split(' ');
+    const embedding = scheme === 'EmbedToken' ? state.data.reportEmbeddings.get(token) : undefined;
+    const report = state.data.reports.find((r) => r.reportKey === key);
+    if (!embedding || !report || embedding.reportKey !== key) {
+      return reply
+        .code(401)
+        .type('text/plain; charset=utf-8')
+        .send('Not an embed token of this report');
+    }
+    return sendJson(reply, reportData(state.data, report, embedding));
   });
 }

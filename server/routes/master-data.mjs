@@ -162,6 +162,9 @@ function savePackage(data, body) {
   const found = data.packages.find((x) => same(x.PackageId, body.PackageId));
   if (!found) return { message: 'Package not found.' };
   const p = /** @type {Record<string, unknown>} */ (found);
+  // The form sends the name without the package code; the stored name starts with it again.
+  if (typeof body.PackageName === 'string' && !body.PackageName.includes(found.PackageCode))
+    body = { ...body, PackageName: `${found.PackageCode}${body.PackageName}` };
   /** @type {Record<string, string>} */
   const dates = {
     PackageStarts: 'PackageStart',
@@ -295,6 +298,16 @@ function saveEntity(data, body) {
 }
 
 /**
+ * The password the server gives a new discipline user: the first name, a sign and the id.
+ * @param {string} name
+ * @param {number} userId
+ */
+function firstPassword(name, userId) {
+  const first = name.trim().split(/\s+/)[0] || 'User';
+  return `${first}#Site${userId}`;
+}
+
+/**
  * @param {DemoData} data
  * @param {Body} body
  */
@@ -314,11 +327,12 @@ function saveDisciplineUser(data, body) {
     PackageId: Number(body.RoleTableId),
   };
   if (Number(body.UserId) === 0) {
+    const UserId = nextId(data);
     data.disciplineUsers.push({
-      UserId: nextId(data),
+      UserId,
       RoleId: 7,
       RoleName: 'Discipline User',
-      Password: '********',
+      Password: firstPassword(String(body.Name), UserId),
       TableDataName: 'DisciplineData',
       ...values,
     });
@@ -341,7 +355,12 @@ export function registerMasterDataRoutes(app, state) {
     method: 'GET',
     url: `${API}package/GetProjectList`,
     query: ['userId', 'roleId'],
-    handle: (_i, { data }) => data.projects,
+    handle: ({ query }, { data }) =>
+      choices(
+        data.projects.filter((p) => p.UserIds.some((id) => same(id, query.userId))),
+        'ID',
+        'Name',
+      ),
   });
 
   op({

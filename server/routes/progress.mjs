@@ -2,7 +2,7 @@
 // Progress tracking: construction activities and their transactions, procurement of materials
 // and its transactions, and the approvals of plans and drawings.
 import { nextId } from '../demo-data.mjs';
-import { operation } from '../operations.mjs';
+import { operation, refuse } from '../operations.mjs';
 import { toServerDate } from '../server-dates.mjs';
 import { blank, choices, removeFrom, same } from '../records.mjs';
 
@@ -30,6 +30,23 @@ const total = (list, member) =>
 
 /** The body members of a transaction save that hold dates. */
 const TRANSACTION_DATES = ['StrTransDate', 'StrTargetDate'];
+
+/** A date as the transaction forms send it: a date alone, or a date-only server date. */
+const SENT_DATE = /^\d{4}-\d{2}-\d{2}(?:T00:00:00)?$/;
+
+/**
+ * Why a transaction save's dates are refused: a date member that is neither null nor a date.
+ * @param {Body} body
+ */
+function badDate(body) {
+  const name = TRANSACTION_DATES.find(
+    (n) =>
+      Object.hasOwn(body, n) &&
+      body[n] !== null &&
+      !(typeof body[n] === 'string' && SENT_DATE.test(body[n])),
+  );
+  return name ? `"${name}" must be "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00"` : null;
+}
 
 /**
  * The members a transaction save names, with dates turned into the server's form; absent
@@ -400,7 +417,10 @@ export function registerProgressRoutes(app, state) {
     method: 'POST',
     url: `${API}ConstructionApi/SubmitConstAct`,
     json: ['AutoId', 'EntityActId'],
-    handle: ({ json }, { data }) => saveConstruction(data, json),
+    handle: ({ json }, { data, reply }) => {
+      const bad = badDate(json);
+      return bad ? refuse(reply, bad) : saveConstruction(data, json);
+    },
   });
 
   op({
@@ -439,7 +459,10 @@ export function registerProgressRoutes(app, state) {
     method: 'POST',
     url: `${API}ProcurementApi/SubmitProcTransaction`,
     json: ['PackMatId', 'PackMatTransId'],
-    handle: ({ json }, { data }) => saveProcurement(data, json),
+    handle: ({ json }, { data, reply }) => {
+      const bad = badDate(json);
+      return bad ? refuse(reply, bad) : saveProcurement(data, json);
+    },
   });
 
   op({

@@ -16,7 +16,7 @@ export function appConfig(settings: DeploymentSettings, native: boolean): Applic
       provideHttpClient(withFetch()),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: TRACE_VIEWS, useValue: !settings.production },
-      providePlatform(native ? 'device' : 'browser'),
+      providePlatform(native ? 'device' : 'browser', settings.reportEmbedder),
       provideStateStore(),
     ],
   };

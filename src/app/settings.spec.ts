@@ -21,6 +21,11 @@ describe('resolveSettings', () => {
       { ...production, serverRoot: 'http://server.example' },
       'needs an https server root',
     ],
+    [
+      'the demo report drawing in production',
+      { ...production, reportEmbedder: 'demo' as const },
+      'set reportEmbedder to "service"',
+    ],
     ['no time-out', { ...demo, requestTimeoutMs: 0 }, 'time-out'],
     ['no transfer idle time-out', { ...demo, transferIdleTimeoutMs: 0 }, 'idle time-out'],
   ])('refuses %s with a clear message', (_case, raw, message) => {

@@ -13,6 +13,11 @@ export interface DeploymentSettings {
   termsUrl: string;
   reportClientId: string;
   reportRedirectUri: string;
+  /**
+   * How reports are embedded: 'service' through the reporting service's own client, 'demo' by
+   * drawing the stand-in server's report data (the demo deployment only).
+   */
+  reportEmbedder: 'service' | 'demo';
   mapsApiKey: string;
   supportEmail: string;
   supportPhone: string;
@@ -57,6 +62,11 @@ export function resolveSettings(raw: DeploymentSettings, origin: string): Deploy
   }
   if (settings.production && !root.startsWith('https://')) {
     throw new SettingsError(`A production build needs an https server root; "${root}" is not one.`);
+  }
+  if (settings.production && settings.reportEmbedder !== 'service') {
+    throw new SettingsError(
+      'A production build embeds reports through the reporting service: set reportEmbedder to "service".',
+    );
   }
   if (!(settings.requestTimeoutMs > 0)) {
     throw new SettingsError('The request time-out must be a positive number of milliseconds.');

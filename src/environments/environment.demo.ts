@@ -11,6 +11,7 @@ export const environment: DeploymentSettings = {
   termsUrl: 'origin/demo/terms.html',
   reportClientId: 'demo-report-client',
   reportRedirectUri: '',
+  reportEmbedder: 'demo',
   mapsApiKey: '',
   supportEmail: 'support@quorvel.invalid',
   supportPhone: '+910000000000',

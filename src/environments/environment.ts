@@ -9,6 +9,7 @@ export const environment: DeploymentSettings = {
   termsUrl: 'https://rfi-server.invalid/terms',
   reportClientId: '',
   reportRedirectUri: '',
+  reportEmbedder: 'service',
   mapsApiKey: '',
   supportEmail: '',
   supportPhone: '',

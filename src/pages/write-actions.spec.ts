@@ -18,6 +18,7 @@ import { OverlayControllerFake } from '../testing/overlays.fake';
 import { TEST_SERVER_ROOT as ROOT, provideScreenTestBed, settle } from '../testing/screen-test-bed';
 import { ChangePasswordPage } from './change-password/change-password.page';
 import { LoginPage } from './login/login.page';
+import { NotiesIssuesPage } from './noties-issues/noties-issues.page';
 import { DETAILS } from './pmc-generate/inspection-details.fixture';
 import { PmcGeneratePage } from './pmc-generate/pmc-generate.page';
 import { ProfilePage } from './profile/profile.page';
@@ -402,6 +403,28 @@ const WRITE_ACTIONS: WriteAction[] = [
         operation: serverOperation('/RFIMainApi/MarkNotificationAsRead', '', () =>
           answerRequest('/RFIMainApi/NotificationLog', log),
         ),
+      };
+    },
+  },
+  {
+    action: 'the data-issue remark\'s " Marked as Acknowledge"',
+    open: async () => {
+      const fixture = await build(NotiesIssuesPage, {
+        stored: { userid: '501' },
+        inputs: { IssueId: 9901, StatusId: 1 },
+        providers: [{ provide: IonNav, useValue: {} }],
+      });
+      answerRequest('/API/DataIssueApi/DataIssueDetailsById', {
+        objResult: { objModel: { DataTicket: 'DI-2026-014' }, objLogList: [] },
+      });
+      fixture.componentInstance['Notiesmesg'].setValue('Checked');
+      await settle(fixture);
+      return {
+        fixture,
+        tap: () => element(fixture, 'ion-button.acknowledge').click(),
+        operation: serverOperation('/API/DataIssueApi/SubmitRemark', 'Remark submitted.'),
+        // The ticket closes after any reply.
+        goesAfterReply: true,
       };
     },
   },

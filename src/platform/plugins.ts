@@ -2,6 +2,7 @@ import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-ope
 import { PhotoViewer, type PhotoViewerPlugin } from '@capacitor-community/photoviewer';
 import { App, type AppPlugin } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { InAppBrowser, type InAppBrowserPlugin } from '@capacitor/inappbrowser';
@@ -25,6 +26,7 @@ export const APP_LAUNCHER_PLUGIN = pluginToken<AppLauncherPlugin>(
   () => AppLauncher,
 );
 export const BADGE_PLUGIN = pluginToken<BadgePlugin>('Badge plugin', () => Badge);
+export const CLIPBOARD_PLUGIN = pluginToken<ClipboardPlugin>('Clipboard plugin', () => Clipboard);
 export const EMAIL_COMPOSER_PLUGIN = pluginToken<EmailComposerPlugin>(
   'Email composer plugin',
   () => EmailComposer,
@@ -98,4 +100,16 @@ export type SqlitePackage = Pick<
 export const SQLITE_PACKAGE = pluginToken<() => Promise<SqlitePackage>>(
   'SQLite package',
   () => () => import('@capacitor-community/sqlite'),
+);
+
+/** What the report embedding uses of the reporting service's client. */
+export type ReportClientPackage = Pick<typeof import('powerbi-client'), 'service' | 'factories'>;
+
+/**
+ * The reporting service's embedding client, loaded with the first report: it is large and only
+ * the report viewer needs it.
+ */
+export const REPORT_CLIENT_PACKAGE = pluginToken<() => Promise<ReportClientPackage>>(
+  'Report client package',
+  () => () => import('powerbi-client'),
 );

@@ -5,6 +5,8 @@ import { BackKey } from './back-key/back-key';
 import { BackKeyFake } from './back-key/back-key.fake';
 import { CameraService } from './camera/camera';
 import { CameraServiceFake } from './camera/camera.fake';
+import { Clipboard } from './clipboard/clipboard';
+import { ClipboardFake } from './clipboard/clipboard.fake';
 import { Dialler } from './dialler/dialler';
 import { DiallerFake } from './dialler/dialler.fake';
 import { DownloadFolder } from './download-folder/download-folder';
@@ -31,6 +33,8 @@ import { PhotoViewer } from './photo-viewer/photo-viewer';
 import { PhotoViewerFake } from './photo-viewer/photo-viewer.fake';
 import { PushService } from './push-service/push-service';
 import { PushServiceFake } from './push-service/push-service.fake';
+import { ReportEmbedder } from './report-embedder/report-embedder';
+import { ReportEmbedderFake } from './report-embedder/report-embedder.fake';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation/screen-orientation.fake';
 import { ShareSheet } from './share-sheet/share-sheet';
@@ -65,6 +69,8 @@ export function provideFakePlatform(): Provider[] {
     fake(FileOpener, FileOpenerFake),
     fake(PhotoViewer, PhotoViewerFake),
     fake(ShareSheet, ShareSheetFake),
+    fake(ReportEmbedder, ReportEmbedderFake),
+    fake(Clipboard, ClipboardFake),
     fake(SqlStore, SqlStoreFake),
     provideSqlStoreFake(),
   ];

@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { AbstractType, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../app/settings';
@@ -10,6 +11,7 @@ import { FileChooser } from './file-chooser/file-chooser';
 import { FileOpener } from './file-opener/file-opener';
 import { FileTransferService } from './file-transfer/file-transfer';
 import { FileUploadService } from './file-upload/file-upload';
+import { Clipboard } from './clipboard/clipboard';
 import { Dialler } from './dialler/dialler';
 import { EmailComposer } from './email-composer/email-composer';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
@@ -22,6 +24,9 @@ import { providePlatform } from './providers';
 import { provideFakePlatform } from './providers.fake';
 import { PushService } from './push-service/push-service';
 import { PushServiceFake } from './push-service/push-service.fake';
+import { ReportEmbedder } from './report-embedder/report-embedder';
+import { ReportEmbedderDemo } from './report-embedder/report-embedder.demo';
+import { ReportEmbedderService } from './report-embedder/report-embedder.service';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { SplashScreenService } from './splash-screen/splash-screen';
@@ -48,7 +53,9 @@ const tokens: AbstractType<object>[] = [
   FileOpener,
   PhotoViewer,
   ShareSheet,
+  Clipboard,
   CameraService,
+  ReportEmbedder,
   SqlStore,
 ];
 
@@ -56,9 +63,12 @@ const tokens: AbstractType<object>[] = [
 const appProviders = [{ provide: APP_SETTINGS, useValue: environment }];
 
 describe('platform providers', () => {
+  // The demo report drawing fetches through the app's HTTP client.
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient()] }));
+
   it.each([
-    ['device', providePlatform('device')],
-    ['browser', providePlatform('browser')],
+    ['device', providePlatform('device', 'service')],
+    ['browser', providePlatform('browser', 'demo')],
     ['fake', provideFakePlatform()],
   ])('the %s platform provides every service', (_kind, providers) => {
     // The plugins themselves come from root-wide tokens, as in the app.
@@ -68,6 +78,22 @@ describe('platform providers', () => {
     });
     for (const token of tokens) expect(injector.get(token)).toBeInstanceOf(token);
   });
+
+  it.each([
+    ['service', ReportEmbedderService],
+    ['demo', ReportEmbedderDemo],
+  ] as const)(
+    'embeds reports as the setting "%s" says, on the device and in a browser',
+    (setting, kind) => {
+      for (const platform of ['device', 'browser'] as const) {
+        const injector = Injector.create({
+          providers: [...appProviders, providePlatform(platform, setting)],
+          parent: TestBed.inject(EnvironmentInjector),
+        });
+        expect(injector.get(ReportEmbedder)).toBeInstanceOf(kind);
+      }
+    },
+  );
 
   it('hands a test the very fake the app uses', () => {
     const injector = Injector.create({ providers: provideFakePlatform() });

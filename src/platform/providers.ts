@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import type { DeploymentSettings } from '../app/settings';
 import { AppExit } from './app-exit/app-exit';
 import { AppExitBrowser } from './app-exit/app-exit.browser';
 import { AppExitDevice } from './app-exit/app-exit.device';
@@ -9,6 +10,9 @@ import { BrowserFiles } from './browser-files';
 import { CameraService } from './camera/camera';
 import { CameraServiceBrowser } from './camera/camera.browser';
 import { CameraServiceDevice } from './camera/camera.device';
+import { Clipboard } from './clipboard/clipboard';
+import { ClipboardBrowser } from './clipboard/clipboard.browser';
+import { ClipboardDevice } from './clipboard/clipboard.device';
 import { Dialler } from './dialler/dialler';
 import { DiallerBrowser } from './dialler/dialler.browser';
 import { DiallerDevice } from './dialler/dialler.device';
@@ -48,16 +52,19 @@ import { PhotoViewerDevice } from './photo-viewer/photo-viewer.device';
 import { PushService } from './push-service/push-service';
 import { PushServiceBrowser } from './push-service/push-service.browser';
 import { PushServiceDevice } from './push-service/push-service.device';
+import { ReportEmbedder } from './report-embedder/report-embedder';
+import { ReportEmbedderDemo } from './report-embedder/report-embedder.demo';
+import { ReportEmbedderService } from './report-embedder/report-embedder.service';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationBrowser } from './screen-orientation/screen-orientation.browser';
 import { ScreenOrientationDevice } from './screen-orientation/screen-orientation.device';
 import { ShareSheet } from './share-sheet/share-sheet';
+import { ShareSheetBrowser } from './share-sheet/share-sheet.browser';
+import { ShareSheetDevice } from './share-sheet/share-sheet.device';
 import { SqlBytes, SqlBytesIndexedDb } from './sql-store/sql-bytes';
 import { SqlStore } from './sql-store/sql-store';
 import { SqlStoreBrowser } from './sql-store/sql-store.browser';
 import { SqlStoreDevice } from './sql-store/sql-store.device';
-import { ShareSheetBrowser } from './share-sheet/share-sheet.browser';
-import { ShareSheetDevice } from './share-sheet/share-sheet.device';
 import { SplashScreenService } from './splash-screen/splash-screen';
 import { SplashScreenServiceBrowser } from './splash-screen/splash-screen.browser';
 import { SplashScreenServiceDevice } from './splash-screen/splash-screen.device';
@@ -65,33 +72,51 @@ import { StatusBarService } from './status-bar/status-bar';
 import { StatusBarServiceBrowser } from './status-bar/status-bar.browser';
 import { StatusBarServiceDevice } from './status-bar/status-bar.device';
 
-/** The real services: 'device' over the phone's plugins, 'browser' for a page in a browser. */
-export function providePlatform(kind: 'device' | 'browser'): Provider[] {
-  if (kind === 'device') {
-    return [
-      { provide: ScreenOrientation, useClass: ScreenOrientationDevice },
-      { provide: NetworkInfo, useClass: NetworkInfoDevice },
-      { provide: StatusBarService, useClass: StatusBarServiceDevice },
-      { provide: SplashScreenService, useClass: SplashScreenServiceDevice },
-      { provide: BackKey, useClass: BackKeyDevice },
-      { provide: CameraService, useClass: CameraServiceDevice },
-      { provide: AppExit, useClass: AppExitDevice },
-      { provide: PushService, useClass: PushServiceDevice },
-      { provide: LauncherBadge, useClass: LauncherBadgeDevice },
-      { provide: InAppBrowser, useClass: InAppBrowserDevice },
-      { provide: EmailComposer, useClass: EmailComposerDevice },
-      { provide: Dialler, useClass: DiallerDevice },
-      { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
-      { provide: FileTransferService, useClass: FileTransferServiceDevice },
-      { provide: FileUploadService, useClass: FileUploadServiceDevice },
-      { provide: FileChooser, useClass: FileChooserDevice },
-      { provide: DownloadFolder, useClass: DownloadFolderDevice },
-      { provide: FileOpener, useClass: FileOpenerDevice },
-      { provide: PhotoViewer, useClass: PhotoViewerDevice },
-      { provide: ShareSheet, useClass: ShareSheetDevice },
-      { provide: SqlStore, useClass: SqlStoreDevice },
-    ];
-  }
+/**
+ * The real services: 'device' over the phone's plugins, 'browser' for a page in a browser; the
+ * reports are embedded as the deployment says, on either.
+ */
+export function providePlatform(
+  kind: 'device' | 'browser',
+  reportEmbedder: DeploymentSettings['reportEmbedder'],
+): Provider[] {
+  return [
+    ...(kind === 'device' ? deviceServices() : browserServices()),
+    {
+      provide: ReportEmbedder,
+      useClass: reportEmbedder === 'demo' ? ReportEmbedderDemo : ReportEmbedderService,
+    },
+  ];
+}
+
+function deviceServices(): Provider[] {
+  return [
+    { provide: ScreenOrientation, useClass: ScreenOrientationDevice },
+    { provide: NetworkInfo, useClass: NetworkInfoDevice },
+    { provide: StatusBarService, useClass: StatusBarServiceDevice },
+    { provide: SplashScreenService, useClass: SplashScreenServiceDevice },
+    { provide: BackKey, useClass: BackKeyDevice },
+    { provide: CameraService, useClass: CameraServiceDevice },
+    { provide: AppExit, useClass: AppExitDevice },
+    { provide: PushService, useClass: PushServiceDevice },
+    { provide: LauncherBadge, useClass: LauncherBadgeDevice },
+    { provide: InAppBrowser, useClass: InAppBrowserDevice },
+    { provide: EmailComposer, useClass: EmailComposerDevice },
+    { provide: Dialler, useClass: DiallerDevice },
+    { provide: KeyValueBackend, useClass: KeyValueBackendDevice },
+    { provide: FileTransferService, useClass: FileTransferServiceDevice },
+    { provide: FileUploadService, useClass: FileUploadServiceDevice },
+    { provide: FileChooser, useClass: FileChooserDevice },
+    { provide: DownloadFolder, useClass: DownloadFolderDevice },
+    { provide: FileOpener, useClass: FileOpenerDevice },
+    { provide: PhotoViewer, useClass: PhotoViewerDevice },
+    { provide: ShareSheet, useClass: ShareSheetDevice },
+    { provide: Clipboard, useClass: ClipboardDevice },
+    { provide: SqlStore, useClass: SqlStoreDevice },
+  ];
+}
+
+function browserServices(): Provider[] {
   return [
     { provide: ScreenOrientation, useClass: ScreenOrientationBrowser },
     { provide: NetworkInfo, useClass: NetworkInfoBrowser },
@@ -115,6 +140,7 @@ export function providePlatform(kind: 'device' | 'browser'): Provider[] {
     { provide: FileOpener, useClass: FileOpenerBrowser },
     { provide: PhotoViewer, useClass: PhotoViewerBrowser },
     { provide: ShareSheet, useClass: ShareSheetBrowser },
+    { provide: Clipboard, useClass: ClipboardBrowser },
     { provide: SqlBytes, useClass: SqlBytesIndexedDb },
     { provide: SqlStore, useClass: SqlStoreBrowser },
   ];

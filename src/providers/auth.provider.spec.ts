@@ -21,6 +21,7 @@ const TEST_SETTINGS: DeploymentSettings = {
   termsUrl: '',
   reportClientId: '',
   reportRedirectUri: '',
+  reportEmbedder: 'service',
   mapsApiKey: '',
   supportEmail: '',
   supportPhone: '',

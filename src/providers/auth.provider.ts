@@ -1,25 +1,21 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { APP_SETTINGS } from '../app/settings';
-import { ServerRequestError } from './server-request-error';
 import { UrlProvider } from './url.provider';
 import {
   JsonMembers,
-  NotJsonError,
   ReplyShape,
-  WireEncodingError,
   WireRequest,
   WireValue,
-  WrongReplyTypeError,
   barePost,
   encodePathSegment,
   formPost,
   jsonPost,
-  readReply,
   urlGet,
   withPathSegment,
 } from './wire-codec';
+import { readWireReply } from './wire-reply';
 import type { FormValue } from './wire/form-value.types';
 import type {
   LoginReply,
@@ -1216,14 +1212,7 @@ export class AuthProvider {
         credentials: 'omit',
         ...(sending.noStore ? { cache: 'no-store' as const } : {}),
       });
-    }).pipe(
-      timeout({
-        first: this.timeoutMs,
-        with: () => throwError(() => new ServerRequestError(operation, 'timeout')),
-      }),
-      map((text) => readReply(text, shape) as T),
-      catchError((error: unknown) => throwError(() => asRequestError(operation, error))),
-    );
+    }).pipe(readWireReply<T>(operation, shape, this.timeoutMs));
   }
 }
 
@@ -1248,17 +1237,4 @@ function drawingApproval(
     Remark: rest.Remark,
     DrawingName: rest.DrawingName,
   };
-}
-
-function asRequestError(operation: string, error: unknown): ServerRequestError {
-  if (error instanceof ServerRequestError) return error;
-  if (error instanceof HttpErrorResponse) {
-    return error.status === 0
-      ? new ServerRequestError(operation, 'unreachable')
-      : new ServerRequestError(operation, 'status', error.status);
-  }
-  if (error instanceof NotJsonError) return new ServerRequestError(operation, 'not-json');
-  if (error instanceof WrongReplyTypeError) return new ServerRequestError(operation, 'wrong-type');
-  if (error instanceof WireEncodingError) return new ServerRequestError(operation, 'bad-argument');
-  return new ServerRequestError(operation, 'unreachable');
 }

@@ -164,6 +164,30 @@ describe('ServerAction', () => {
     expect(messages.alerts).toEqual([]);
   });
 
+  it('reports a failed load without a spinner once, and runs no reply handling', () => {
+    let handled = false;
+    action.reported(auth.GetNotificationListfun(12), lifetime).subscribe(() => (handled = true));
+    expect(messages.spinners).toEqual([]);
+    step('GetNotificationList').flush('<html>oops</html>');
+
+    expect(handled).toBe(false);
+    expect(messages.spinners).toEqual([]);
+    expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+  });
+
+  it('hands a reported load its reply, and drops it when the screen is destroyed first', () => {
+    const handled: unknown[] = [];
+    action.reported(auth.GetNotificationListfun(12), lifetime).subscribe((r) => handled.push(r));
+    step('GetNotificationList').flush('{"notifyObj":[]}');
+    action.reported(auth.GetNotificationListfun(12), lifetime).subscribe((r) => handled.push(r));
+    const req = step('GetNotificationList');
+    screen.destroy();
+
+    expect(req.cancelled).toBe(true);
+    expect(handled).toEqual([{ notifyObj: [] }]);
+    expect(messages.alerts).toEqual([]);
+  });
+
   it('drops a quiet load when the screen is destroyed first', () => {
     let handled = false;
     action.quiet(auth.GetNotificationListfun(12), lifetime).subscribe(() => (handled = true));

@@ -46,6 +46,9 @@ class Gate implements ActionGate {
  * `quiet` is for loads without a spinner (pick lists, the notification popover): a failure
  * ends them without a value and without a message.
  *
+ * `reported` is for loads without a spinner whose failure the user must hear of (a list that
+ * follows a choice, a screen's own reload): a failure is reported once, as `run` reports it.
+ *
  * Both end when the screen is destroyed: the request is dropped, the spinner goes down and no
  * reply reaches the screen's code. `gate` makes a write action send one request per tap:
  *
@@ -68,13 +71,16 @@ export class ServerAction {
         tap({ next: () => spinner.dismiss(), error: () => spinner.dismiss() }),
         // Also when the screen goes away before the reply.
         finalize(() => spinner.dismiss()),
-        catchError((error: unknown) => {
-          logFailure(error);
-          this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
-          return EMPTY;
-        }),
+        catchError((error: unknown) => this.reportFailure(error)),
       );
     }).pipe(takeUntilDestroyed(destroyRef));
+  }
+
+  reported<T>(work: Observable<T>, destroyRef: DestroyRef): Observable<T> {
+    return work.pipe(
+      catchError((error: unknown) => this.reportFailure(error)),
+      takeUntilDestroyed(destroyRef),
+    );
   }
 
   quiet<T>(work: Observable<T>, destroyRef: DestroyRef): Observable<T> {
@@ -90,6 +96,12 @@ export class ServerAction {
   /** A new gate for one write action; a screen keeps one per action in a field. */
   gate(): ActionGate {
     return new Gate();
+  }
+
+  private reportFailure(error: unknown): Observable<never> {
+    logFailure(error);
+    this.messages.alertmessageFun(ACTION_FAILED_MESSAGE);
+    return EMPTY;
   }
 }
 

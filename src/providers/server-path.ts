@@ -39,3 +39,8 @@ export function storedFileAddress(
     return null;
   }
 }
+
+/** Whether a record carries a stored file: its `AttachFilePath` is a text that names one. */
+export function hasStoredFile(record: { AttachFilePath?: unknown }): boolean {
+  return typeof record.AttachFilePath === 'string' && record.AttachFilePath !== '';
+}

@@ -2,15 +2,17 @@ import { Injectable, Provider } from '@angular/core';
 import { NavService } from '../app/nav/nav.service';
 
 /** What a screen may ask of the navigation service. */
-export type NavMethod = 'setRoot' | 'push' | 'pushOnto' | 'pop';
+export type NavMethod = 'setRoot' | 'push' | 'pushOnto' | 'setRootOn' | 'pop';
 
 /**
  * The navigation service, reduced to a record of what screens asked of it: every call in
  * order, each as its method and the arguments as the screen passed them. Nothing opens.
  */
 @Injectable()
-export class NavServiceFake implements Pick<NavService, NavMethod> {
+export class NavServiceFake implements Pick<NavService, NavMethod | 'isInView'> {
   readonly calls: [NavMethod, ...unknown[]][] = [];
+  /** What `isInView` answers for every screen. */
+  inView = true;
 
   setRoot(...args: Parameters<NavService['setRoot']>): Promise<boolean> {
     this.calls.push(['setRoot', ...args]);
@@ -25,6 +27,15 @@ export class NavServiceFake implements Pick<NavService, NavMethod> {
   pushOnto(...args: Parameters<NavService['pushOnto']>): Promise<boolean> {
     this.calls.push(['pushOnto', ...args]);
     return Promise.resolve(true);
+  }
+
+  setRootOn(...args: Parameters<NavService['setRootOn']>): Promise<boolean> {
+    this.calls.push(['setRootOn', ...args]);
+    return Promise.resolve(true);
+  }
+
+  isInView(): boolean {
+    return this.inView;
   }
 
   pop(...args: Parameters<NavService['pop']>): Promise<void> {

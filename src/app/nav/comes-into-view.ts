@@ -5,8 +5,9 @@ export const VIEW_ENTER = 'ionViewWillEnter';
 export const VIEW_LEAVE = 'ionViewWillLeave';
 
 /**
- * True where each "comes into view" is written to the console: the demo build, for the browser
- * tests and for debugging. Left out, as in unit tests, nothing is written.
+ * True where each "comes into view", and each orientation lock asked for, is written to the
+ * console: the demo build, for the browser tests and for debugging. Left out, as in unit tests,
+ * nothing is written.
  */
 export const TRACE_VIEWS = new InjectionToken<boolean>('trace views');
 

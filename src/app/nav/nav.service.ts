@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { PAGES, PageLoader, PageName, isPageName } from '../page-registry';
+import { VIEW_ENTER, VIEW_LEAVE } from './comes-into-view';
 
 /** A screen to open: its page name, or a loader for the report viewer, which has none. */
 export type PageRef = PageName | PageLoader;
@@ -32,6 +33,16 @@ export class NavService {
   private root?: IonNav;
   /** The living tab shells, oldest first: a shell pushed above another one comes last. */
   private readonly shells: TabStacks[] = [];
+  /** Stacks whose root is being replaced right now. */
+  private readonly replacing = new WeakSet<IonNav>();
+  /** Screens on their way out: told they leave view, and not told since that they enter. */
+  private readonly leaving = new WeakSet<EventTarget>();
+
+  constructor() {
+    // The framework tells each screen, not its stack; listening on the way down hears them all.
+    document.addEventListener(VIEW_LEAVE, (event) => this.leaving.add(event.target!), true);
+    document.addEventListener(VIEW_ENTER, (event) => this.leaving.delete(event.target!), true);
+  }
 
   /** The root component hands over the root stack once it exists. */
   attachRoot(nav: IonNav): void {
@@ -78,6 +89,37 @@ export class NavService {
     return true;
   }
 
+  /**
+   * Makes a brand-new screen the root of a given stack: a screen passes its own to be replaced
+   * on it. While one replacement of a stack runs, another one of the same stack is dropped
+   * (false): the screen that the first one builds may ask again before it has finished.
+   */
+  async setRootOn(stack: IonNav, page: PageRef, params?: NavParams): Promise<boolean> {
+    if (this.replacing.has(stack)) return false;
+    this.replacing.add(stack);
+    try {
+      const component = await this.resolve(page);
+      if (!component) return false;
+      await stack.setRoot(component, params);
+      return true;
+    } finally {
+      this.replacing.delete(stack);
+    }
+  }
+
+  /**
+   * Whether the screen holding `element` is the one the user sees: the top of each stack it
+   * stands on (a screen that is leaving counts as gone), in the selected tab of its shell.
+   */
+  isInView(element: HTMLElement): boolean {
+    if (!element.isConnected) return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (node.tagName === 'ION-TAB' && node.classList.contains('tab-hidden')) return false;
+      if (node.parentElement?.tagName === 'ION-NAV' && this.coveredOnItsStack(node)) return false;
+    }
+    return true;
+  }
+
   /** Pops the root stack, or the given stack. */
   async pop(stack: IonNav = this.rootStack()): Promise<void> {
     await stack.pop();
@@ -90,6 +132,16 @@ export class NavService {
   /** Whether the root stack holds a view beneath its active one. */
   async canGoBack(): Promise<boolean> {
     return this.rootStack().canGoBack();
+  }
+
+  /** Whether a screen above `page` on its stack is shown and not on its way out. */
+  private coveredOnItsStack(page: Element): boolean {
+    for (let above = page.nextElementSibling; above; above = above.nextElementSibling) {
+      const shown =
+        above.classList.contains('ion-page') && !above.classList.contains('ion-page-hidden');
+      if (shown && !this.leaving.has(above)) return true;
+    }
+    return false;
   }
 
   private rootStack(): IonNav {

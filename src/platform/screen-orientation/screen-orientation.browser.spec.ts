@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ScreenOrientationBrowser } from './screen-orientation.browser';
 
 describe('ScreenOrientationBrowser', () => {
@@ -12,6 +13,7 @@ describe('ScreenOrientationBrowser', () => {
     ['has no orientation at all', undefined],
   ])('goes on when the browser %s', async (_case, orientation) => {
     Object.defineProperty(screen, 'orientation', { value: orientation, configurable: true });
-    await expect(new ScreenOrientationBrowser().lockPortrait()).resolves.toBeUndefined();
+    TestBed.configureTestingModule({ providers: [ScreenOrientationBrowser] });
+    await expect(TestBed.inject(ScreenOrientationBrowser).lockPortrait()).resolves.toBeUndefined();
   });
 });

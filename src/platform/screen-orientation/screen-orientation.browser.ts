@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TRACE_VIEWS } from '../../app/nav/comes-into-view';
 import { ScreenOrientation } from './screen-orientation';
 
 // The DOM typings no longer declare lock(); browsers that have it take an orientation name.
@@ -9,6 +10,9 @@ interface Lockable {
 /** Desktop browsers refuse a lock outside full screen, and some lack it; neither is an error here. */
 @Injectable()
 export class ScreenOrientationBrowser extends ScreenOrientation {
+  // The demo build says which orientation was asked for, as it says which screen came into view.
+  private readonly trace = inject(TRACE_VIEWS, { optional: true }) === true;
+
   lockPortrait(): Promise<void> {
     return this.lock('portrait');
   }
@@ -18,6 +22,7 @@ export class ScreenOrientationBrowser extends ScreenOrientation {
   }
 
   private async lock(orientation: 'portrait' | 'landscape'): Promise<void> {
+    if (this.trace) console.debug(`orientation: ${orientation}`);
     try {
       await (screen.orientation as Lockable | undefined)?.lock?.(orientation);
     } catch {

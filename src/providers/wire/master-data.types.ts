@@ -35,6 +35,7 @@ export interface PackageRecord {
   StartChainage: string | null;
   EndChainage: string | null;
   TotalKmLengths: number | string | null;
+  Durations: string | null;
 }
 
 export interface PackageDetailsReply {

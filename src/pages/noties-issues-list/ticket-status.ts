@@ -1,0 +1,30 @@
+import { codeIs } from '../../providers/result-code';
+
+/** The colours of the ticket states, shared by the count boxes and the cards. */
+export type StatusColour = 'amber' | 'blue' | 'red' | 'green';
+
+export interface TicketStatus {
+  readonly label: string;
+  readonly colour: StatusColour;
+}
+
+// The labels are the server side's own texts, trailing blanks included.
+const OPEN_STATUSES: readonly (readonly [number, TicketStatus])[] = [
+  [1, { label: 'New Ticket ', colour: 'amber' }],
+  [2, { label: 'Ticket Submited for review ', colour: 'blue' }],
+  [3, { label: 'Reopened Ticket', colour: 'red' }],
+];
+
+/**
+ * The status a ticket card shows for its `StatusId`: new, submitted for review or reopened,
+ * the number or its digits in text alike. Any other value shows no label and no short
+ * description.
+ */
+export function ticketStatus(statusId: unknown): TicketStatus | null {
+  return OPEN_STATUSES.find(([code]) => codeIs(statusId, code))?.[1] ?? null;
+}
+
+/** A ticket already submitted for review takes no further remark; any other one does. */
+export function takesRemark(statusId: unknown): boolean {
+  return !codeIs(statusId, 2);
+}
