@@ -4,13 +4,10 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import type { IonInfiniteScrollCustomEvent } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
 import { EMPTY, catchError, filter, from, switchMap, take } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -44,7 +41,6 @@ export const ROWS_PER_STEP = 40;
     IonCard,
     IonCardContent,
     IonInput,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
@@ -92,7 +88,6 @@ export class ShowActivityPage {
   private readonly adding = this.action.gate();
 
   constructor() {
-    addIcons({ addCircleOutline });
     this.action.run(this.auth.GetDrawingNameListfun(), this.destroyRef).subscribe((reply) => {
       const names: string[] = [];
       for (const entry of asList(reply)) {
