@@ -12,6 +12,7 @@ import type { DrawingApproval, DrawingGroup } from '../../providers/wire/progres
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { OverlayControllerFake } from '../../testing/overlays.fake';
 import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
+import { chooseIn, optionsOf } from '../../testing/selections';
 import { PlanAndDeawingListPage } from './plan-and-deawing-list.page';
 
 const API = `${TEST_SERVER_ROOT}/API/PlanAndDrawingApi/`;
@@ -103,19 +104,9 @@ describe('PlanAndDeawingListPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const render = () => settle(fixture);
-  const select = (control: 'EntityID' | 'DrawingTypeID') =>
-    host().querySelector<HTMLElement & { value: unknown }>(
-      `ion-select[formControlName="${control}"]`,
-    )!;
-  const options = (control: 'EntityID' | 'DrawingTypeID') =>
-    [
-      ...select(control).querySelectorAll<HTMLElement & { disabled: boolean }>('ion-select-option'),
-    ].map((o) => [o.textContent, o.disabled]);
-  const choose = async (control: 'EntityID' | 'DrawingTypeID', value: unknown) => {
-    select(control).value = value;
-    select(control).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    await render();
-  };
+  const options = (control: 'EntityID' | 'DrawingTypeID') => optionsOf(fixture, control);
+  const choose = (control: 'EntityID' | 'DrawingTypeID', value: unknown) =>
+    chooseIn(fixture, control, value);
   const choice = (control: 'EntityID' | 'DrawingTypeID') =>
     fixture.componentInstance['formgroup'].controls[control].value;
   const groups = () =>

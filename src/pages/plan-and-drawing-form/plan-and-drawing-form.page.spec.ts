@@ -9,6 +9,7 @@ import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import { toFormDate } from '../../providers/wire-dates';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
+import { chooseIn, optionsOf } from '../../testing/selections';
 import { PlanAndDrawingFormPage } from './plan-and-drawing-form.page';
 
 const API = `${TEST_SERVER_ROOT}/API/PlanAndDrawingApi/`;
@@ -116,15 +117,8 @@ describe('PlanAndDrawingFormPage', () => {
     host().querySelector<HTMLElement & { disabled: boolean }>('ion-button.save')!;
   const select = (control: Control) =>
     host().querySelector<HTMLElement & { value: unknown }>(`[formControlName="${control}"]`)!;
-  const options = (control: Control) =>
-    [
-      ...select(control).querySelectorAll<HTMLElement & { disabled: boolean }>('ion-select-option'),
-    ].map((o) => [o.textContent, o.disabled]);
-  const choose = async (control: Control, value: unknown) => {
-    select(control).value = value;
-    select(control).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    await render();
-  };
+  const options = (control: Control) => optionsOf(fixture, control);
+  const choose = (control: Control, value: unknown) => chooseIn(fixture, control, value);
   const value = (control: Control) =>
     fixture.componentInstance['formgroup'].controls[control].value;
   const set = async (control: Control, to: unknown) => {
