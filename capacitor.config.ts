@@ -6,6 +6,7 @@ const config = {
   plugins: {
     SplashScreen: { launchAutoHide: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    CapacitorSQLite: { androidIsEncryption: false },
   },
 };
 

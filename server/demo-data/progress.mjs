@@ -71,7 +71,7 @@ import { PACKAGE_1, PACKAGE_2 } from './master-data.mjs';
  * @property {number} ActionId
  * @property {string | null} StrDwgDate
  * @property {boolean} IsFinal
- * @property {string} Revision
+ * @property {string | number} Revision
  * @property {string | null} Remark
  * @property {string} DrawingName
  * @property {string | null} AttachFilePath
@@ -343,6 +343,8 @@ function drawings() {
     approvers: [
       { ID: 1, Name: 'PMC Team Leader' },
       { ID: 2, Name: 'DALM Chief Engineer' },
+      // Offers no status yet.
+      { ID: 3, Name: 'Independent Engineer' },
     ],
     actions: [
       { ID: 1, Name: 'Approved', approverId: 1 },
@@ -356,6 +358,8 @@ function drawings() {
       { ID: 2, Name: 'Pile Layout' },
       { ID: 3, Name: 'Plant Yard Layout' },
       { ID: 4, Name: 'Street Lighting Layout' },
+      // Signs that must show as text.
+      { ID: 5, Name: 'Culvert C-3 <Rev A> & wing walls' },
     ],
     approvals: [
       {
@@ -415,6 +419,22 @@ function drawings() {
         Revision: '1',
         Remark: 'Shift the aggregate bins 5 m east',
         DrawingName: 'Plant Yard Layout',
+        AttachFilePath: null,
+        AttachFileName: null,
+      },
+      // The revision as a number, as some records have it.
+      {
+        AutoId: 9005,
+        PackageId: PACKAGE_1,
+        EntityId: 2002,
+        DrawingTypeId: 2,
+        ApprovedById: 2,
+        ActionId: 5,
+        StrDwgDate: '2026-11-03',
+        IsFinal: false,
+        Revision: 3,
+        Remark: 'Lap lengths short at the pier cap',
+        DrawingName: 'Deck Slab Reinforcement',
         AttachFilePath: null,
         AttachFileName: null,
       },

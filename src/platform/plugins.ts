@@ -90,6 +90,18 @@ export const CAMERA_PACKAGE = pluginToken<() => Promise<CameraPackage>>(
   () => () => import('@capacitor/camera'),
 );
 
+/** What the SQLite store uses of its package. */
+export type SqlitePackage = Pick<
+  typeof import('@capacitor-community/sqlite'),
+  'SQLiteConnection' | 'CapacitorSQLite'
+>;
+
+/** The SQLite package, loaded when the store opens: only the drawing-name picker needs it. */
+export const SQLITE_PACKAGE = pluginToken<() => Promise<SqlitePackage>>(
+  'SQLite package',
+  () => () => import('@capacitor-community/sqlite'),
+);
+
 /** What the report embedding uses of the reporting service's client. */
 export type ReportClientPackage = Pick<typeof import('powerbi-client'), 'service' | 'factories'>;
 

@@ -41,6 +41,8 @@ import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ScreenOrientationFake } from './screen-orientation/screen-orientation.fake';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { ShareSheetFake } from './share-sheet/share-sheet.fake';
+import { SqlStore } from './sql-store/sql-store';
+import { SqlStoreFake, provideSqlStoreFake } from './sql-store/sql-store.fake';
 import { SplashScreenService } from './splash-screen/splash-screen';
 import { SplashScreenServiceFake } from './splash-screen/splash-screen.fake';
 import { StatusBarService } from './status-bar/status-bar';
@@ -72,6 +74,8 @@ export function provideFakePlatform(): Provider[] {
     fake(ReportEmbedder, ReportEmbedderFake),
     fake(Clipboard, ClipboardFake),
     fake(MapService, MapServiceFake),
+    fake(SqlStore, SqlStoreFake),
+    provideSqlStoreFake(),
   ];
 }
 

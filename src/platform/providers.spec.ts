@@ -33,6 +33,7 @@ import { ReportEmbedderService } from './report-embedder/report-embedder.service
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { ShareSheet } from './share-sheet/share-sheet';
 import { SplashScreenService } from './splash-screen/splash-screen';
+import { SqlStore } from './sql-store/sql-store';
 import { StatusBarService } from './status-bar/status-bar';
 
 const tokens: AbstractType<object>[] = [
@@ -58,6 +59,7 @@ const tokens: AbstractType<object>[] = [
   Clipboard,
   CameraService,
   ReportEmbedder,
+  SqlStore,
 ];
 
 // What the app's own providers give the services that need it.

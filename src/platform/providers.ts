@@ -64,6 +64,10 @@ import { ScreenOrientationDevice } from './screen-orientation/screen-orientation
 import { ShareSheet } from './share-sheet/share-sheet';
 import { ShareSheetBrowser } from './share-sheet/share-sheet.browser';
 import { ShareSheetDevice } from './share-sheet/share-sheet.device';
+import { SqlBytes, SqlBytesIndexedDb } from './sql-store/sql-bytes';
+import { SqlStore } from './sql-store/sql-store';
+import { SqlStoreBrowser } from './sql-store/sql-store.browser';
+import { SqlStoreDevice } from './sql-store/sql-store.device';
 import { SplashScreenService } from './splash-screen/splash-screen';
 import { SplashScreenServiceBrowser } from './splash-screen/splash-screen.browser';
 import { SplashScreenServiceDevice } from './splash-screen/splash-screen.device';
@@ -111,6 +115,7 @@ function deviceServices(): Provider[] {
     { provide: PhotoViewer, useClass: PhotoViewerDevice },
     { provide: ShareSheet, useClass: ShareSheetDevice },
     { provide: Clipboard, useClass: ClipboardDevice },
+    { provide: SqlStore, useClass: SqlStoreDevice },
   ];
 }
 
@@ -139,6 +144,8 @@ function browserServices(): Provider[] {
     { provide: PhotoViewer, useClass: PhotoViewerBrowser },
     { provide: ShareSheet, useClass: ShareSheetBrowser },
     { provide: Clipboard, useClass: ClipboardBrowser },
+    { provide: SqlBytes, useClass: SqlBytesIndexedDb },
+    { provide: SqlStore, useClass: SqlStoreBrowser },
   ];
 }
 

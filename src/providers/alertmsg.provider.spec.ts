@@ -160,21 +160,27 @@ describe('AlertmsgProvider', () => {
       lifetime = screen.get(DestroyRef);
     });
 
-    it('asks with the given texts, "No" then "Yes", and no tap-beside dismissal', async () => {
-      void messages.confirm(DELETE_ENTRY_QUESTION, lifetime);
-      await flush();
-      const { buttons, ...rest } = alerts[0] as { buttons: { text: string; role?: string }[] };
-      expect(rest).toEqual({
-        header: 'Want to delete?',
-        message: 'Are you sure you want to delete this Entry?',
-        backdropDismiss: false,
-      });
-      expect(buttons.map(({ text, role }) => ({ text, role }))).toEqual([
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: undefined },
-      ]);
-      expect(shownAlerts[0].presented).toBe(true);
-    });
+    it.each([
+      ['"No" then "Yes"', DELETE_ENTRY_QUESTION, ['No', 'Yes']],
+      ['"Yes" then "No"', { ...DELETE_ENTRY_QUESTION, okFirst: true }, ['Yes', 'No']],
+    ])(
+      'asks with the given texts, %s, and no tap-beside dismissal',
+      async (_case, question, order) => {
+        const asked = messages.confirm(question, lifetime);
+        await flush();
+        const { buttons, ...rest } = alerts[0] as { buttons: { text: string; role?: string }[] };
+        expect(rest).toEqual({
+          header: 'Want to delete?',
+          message: 'Are you sure you want to delete this Entry?',
+          backdropDismiss: false,
+        });
+        expect(buttons.map(({ text }) => text)).toEqual(order);
+        expect(buttons.find((b) => b.text === 'No')?.role).toBe('cancel');
+        expect(shownAlerts[0].presented).toBe(true);
+        shownAlerts[0].tap('Yes');
+        expect(await asked).toBe(true);
+      },
+    );
 
     it.each([
       ['"Yes"', 'Yes', true],

@@ -52,6 +52,8 @@ export interface ConfirmOptions {
   readonly message: string;
   readonly cancelText: string;
   readonly okText: string;
+  /** Shows the "ok" button first; the cancel one comes first otherwise. */
+  readonly okFirst?: boolean;
 }
 
 /** The question before a record is deleted. */
@@ -137,16 +139,15 @@ export class AlertmsgProvider {
         answer(false);
         if (!destroyRef.destroyed) stopWatching();
       };
+      const cancel = { text: options.cancelText, role: 'cancel' };
+      const ok = { text: options.okText, handler: () => answer(true) };
       void this.overlays()
         .then(({ alerts }) =>
           alerts.create({
             header: options.header,
             message: options.message,
             backdropDismiss: false,
-            buttons: [
-              { text: options.cancelText, role: 'cancel' },
-              { text: options.okText, handler: () => answer(true) },
-            ],
+            buttons: options.okFirst ? [ok, cancel] : [cancel, ok],
           }),
         )
         .then(async (alert) => {
