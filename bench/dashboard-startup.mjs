@@ -5,32 +5,17 @@
 // Requests to the production server root are aborted through routing, so nothing leaves the
 // machine. Target: the dashboard within 1.3x of the sign-in form.
 // Usage: node bench/dashboard-startup.mjs   (APP_DIR=<a production build> skips the build)
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app.mjs';
+import { benchBuild, chromiumPath, visible } from './bench-setup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const TARGET = 1.3;
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-let appDir = process.env.APP_DIR;
-
-if (!existsSync(executablePath)) {
-  console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
-  process.exit(2);
-}
-if (!appDir) {
-  const out = join(tmpdir(), 'quorvel-bench-dashboard-startup');
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', out],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  appDir = join(out, 'browser');
-}
+const executablePath = chromiumPath();
+const appDir =
+  process.env.APP_DIR ??
+  join(benchBuild('dashboard-startup', ['--configuration', 'production']), 'browser');
 
 // The production build's server root, as compiled in from src/environments/environment.ts.
 const PRODUCTION_ROOT = 'https://rfi-server.invalid';
@@ -88,9 +73,9 @@ async function coldLoad(stored, ready) {
   return elapsed;
 }
 
-const signInForm = (page) => page.locator('page-login input').first().fill('u');
+const signInForm = async (page) => (await visible(page.locator('page-login input'))).fill('u');
 /** The first tile is shown, steady and enabled, and takes the tap. */
-const firstTile = (page) => page.locator('page-dashboard .tile').first().click();
+const firstTile = async (page) => (await visible(page.locator('page-dashboard .tile'))).click();
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -9,34 +9,20 @@
 // The phone's names are put in the browser's store before the app starts; the server's come
 // from page.route. The picker is pushed over the sign-in page through the demo build's handle.
 // Usage: node bench/drawing-picker.mjs   (APP_DIR=<a demo build> skips the build)
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { buildServer } from '../server/app.mjs';
+import { benchBuild, chromiumPath } from './bench-setup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const ADDS = Number(process.env.BENCH_ADDS ?? 15);
 /** How long the server names are held, so that they land on a settled screen. */
 const REPLY_DELAY_MS = 400;
 
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-let appDir = process.env.APP_DIR;
-
-if (!existsSync(executablePath)) {
-  console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
-  process.exit(2);
-}
-if (!appDir) {
-  const out = join(tmpdir(), 'quorvel-bench-drawing-picker');
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', out], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  appDir = join(out, 'browser');
-}
+const executablePath = chromiumPath();
+const appDir =
+  process.env.APP_DIR ?? join(benchBuild('drawing-picker', ['--configuration', 'demo']), 'browser');
 
 // ---- The names ----
 

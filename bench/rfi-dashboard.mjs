@@ -6,33 +6,18 @@
 //  (b) the work of one scroll step (its 1000 ms wait left out) with 1,000 cards shown against
 //      20 (target: within 1.5x): a step appends cards, it never renders the list again.
 // Usage: node bench/rfi-dashboard.mjs   (APP_DIR=<a production build> skips the build)
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app.mjs';
+import { benchBuild, chromiumPath } from './bench-setup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const STEPS = Number(process.env.BENCH_STEPS ?? 15);
 
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-let appDir = process.env.APP_DIR;
-
-if (!existsSync(executablePath)) {
-  console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
-  process.exit(2);
-}
-if (!appDir) {
-  const out = join(tmpdir(), 'quorvel-bench-rfi-dashboard');
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', out],
-    { stdio: 'inherit' },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  appDir = join(out, 'browser');
-}
+const executablePath = chromiumPath();
+const appDir =
+  process.env.APP_DIR ??
+  join(benchBuild('rfi-dashboard', ['--configuration', 'production']), 'browser');
 
 // ---- The lists the dashboard receives ----
 

@@ -4,17 +4,18 @@
 //   floor     a plain static HTML form served by the same server
 //   sign-in   the app with an empty store, until the sign-in form's first field takes typing
 //   signed-in the app with a stored PMC user, until the first RFI card of the dashboard shows
+// Each load looks for its element every 20 ms (bench-setup.mjs).
 // It prints the ratios against their targets, the initial transfer, and where the time goes
 // (bench/startup-breakdown.mjs): medians of the timed runs, and of TRACED further loads that
 // record a trace of the main thread (tracing slows a load, so those are not timed).
 // Usage: node bench/startup.mjs   (BENCH_RUNS, BENCH_TRACED change the counts; BENCH_BUILD=<dir>
-// measures the output of an earlier `ng build --stats-json --output-path <dir>` instead)
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// measures the output of an earlier `node scripts/build.mjs --stats-json --output-path <dir>`)
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildServer } from '../server/app.mjs';
+import { benchBuild, chromiumPath, visible } from './bench-setup.mjs';
 import {
   TRACE_CATEGORIES,
   mainThreadTime,
@@ -26,8 +27,10 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TRACED = Number(process.env.BENCH_TRACED ?? 3);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const OUT_DIR = process.env.BENCH_BUILD ?? 'dist/quorvel';
+const executablePath = chromiumPath();
+const OUT_DIR =
+  process.env.BENCH_BUILD ??
+  benchBuild('startup', ['--configuration', 'production', '--stats-json']);
 const APP_DIR = join(OUT_DIR, 'browser');
 // The production build's server root: its requests are answered by the stand-in server.
 const SERVER_ROOT = 'https://rfi-server.invalid';
@@ -50,17 +53,6 @@ const PMC_USER = {
   DesignationId: '1005',
   type: 'Login',
 };
-
-if (!existsSync(executablePath)) {
-  console.error(`Chromium not found at ${executablePath}; set CHROMIUM_PATH.`);
-  process.exit(2);
-}
-if (!process.env.BENCH_BUILD) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
 
 /** Kilobytes of the initial files (the entry, its static imports, the styles) sent compressed. */
 function initialTransferKb() {
@@ -134,8 +126,7 @@ async function coldLoad(start, { trace = false } = {}) {
   if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const began = Date.now();
   await page.goto(`${origin}${start.url}`, { waitUntil: 'commit' });
-  const target = page.locator(start.ready).first();
-  await target.waitFor({ state: 'visible' });
+  const target = await visible(page.locator(start.ready));
   if (start.type) await target.fill('u');
   const elapsed = Date.now() - began;
   const traced = trace ? JSON.parse((await browser.stopTracing()).toString()) : undefined;

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
+import { buildApp } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 function run(command, args, { capture = false, env = {} } = {}) {
@@ -30,8 +31,8 @@ passed += unitPassed;
 failed += unitFailed + (unit.status !== 0 && unitFailed === 0 ? 1 : 0);
 
 const chromium = ensureChromium();
-const build = chromium ? run('npx', ['ng', 'build', '--configuration', 'demo']) : null;
-if (build?.status !== 0) {
+const built = chromium ? buildApp(['--configuration', 'demo']) === 0 : false;
+if (!built) {
   failed += 1;
 } else {
   rmSync('test-results/e2e.json', { force: true });
