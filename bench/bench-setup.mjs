@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp } from '../scripts/build.mjs';
+import { buildApp } from '../scripts/build-app.mjs';
 
 /** Debian's Chromium, or CHROMIUM_PATH; ends the run when it is missing. */
 export function chromiumPath() {

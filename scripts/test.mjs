@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
-import { buildApp } from './build.mjs';
+import { buildApp } from './build-app.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 function run(command, args, { capture = false, env = {} } = {}) {
