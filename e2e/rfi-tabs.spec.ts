@@ -1,5 +1,6 @@
-import { APIRequestContext, Page, test } from '@playwright/test';
+import { APIRequestContext, Page, Request, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { test as ownServerTest } from './support/own-server';
 import {
   APPROVER,
   CONTRACTOR,
@@ -86,62 +87,89 @@ test.describe('RFI notifications', () => {
 });
 
 test.describe('RFI summary', () => {
-  test('only the latest choice is shown, even when the first reply comes late', async ({
-    page,
-    request,
-  }) => {
-    const counts = async (selectedUserId: number) =>
-      (
-        (await (
-          await request.post('/RFISummaryApi/GetRfiCountOnLoad', {
-            form: {
-              viewerId: APPROVER.userid,
-              selectedUserId,
-              orgnisation: 'DALM',
-              designId: APPROVER.DesignationId,
-            },
-          })
-        ).json()) as { objList: Record<string, number> }
-      ).objList;
+  // Its own server: the request seeded below changes the package's counts.
+  ownServerTest(
+    'only the latest choice is shown, even when the first reply comes late',
+    async ({ page, request }) => {
+      const counts = async (selectedUserId: number) =>
+        (
+          (await (
+            await request.post('/RFISummaryApi/GetRfiCountOnLoad', {
+              form: {
+                viewerId: APPROVER.userid,
+                selectedUserId,
+                orgnisation: 'DALM',
+                designId: APPROVER.DesignationId,
+              },
+            })
+          ).json()) as { objList: Record<string, number> }
+        ).objList;
 
-    await openApp(page, APPROVER);
-    const greeting = page.locator('app-show-status');
-    await expect(greeting).toBeVisible();
-    await greeting.getByRole('button', { name: 'Close' }).click();
-    // The viewer's own counts answer slowly; a user chosen meanwhile must win.
-    await page.route('**/RFISummaryApi/GetRfiCountOnLoad', async (route) => {
-      if (new URLSearchParams(route.request().postData() ?? '').get('selectedUserId') === '0') {
-        await new Promise((done) => setTimeout(done, 2500));
-      }
-      await route.continue().catch(() => undefined); // the app may have dropped it by then
-    });
-    await screen(page, 'page-rf-idashboard').getByRole('button', { name: 'RFI Summary' }).click();
-    const summary = screen(page, 'page-rfisummary');
-    await expect(summary.locator('h2')).toHaveText([
-      'Contractor Details',
-      'PMC Details',
-      'Contractor Details',
-    ]);
+      // One more request in the package, assigned to Karan Shah: the viewer's own counts (all of
+      // the package) then differ from Priya Nair's, so a late reply of them would show.
+      await seedRfi(request, uniqueCode('S'), 'Open', 305);
+      const own = await counts(0);
+      const chosen = await counts(302);
+      expect(own).not.toEqual(chosen);
 
-    await summary.locator('ion-select').click();
-    const chooser = page.locator('ion-alert');
-    await chooser.getByRole('radio', { name: 'Priya Nair' }).click();
-    await chooser.getByRole('button', { name: 'OK' }).click();
-    const chosen = await counts(302);
-    const shown = () => summary.locator('.card[data-count="ClosedCount"] .number');
-    await expect(shown()).toHaveText(String(chosen['ClosedCount']));
-    await expect(summary.locator('.card[data-count="AssignedCount"] .number')).toHaveText(
-      String(chosen['AssignedCount']),
-    );
-    await page.waitForTimeout(3000);
-    await expect(summary.locator('.card[data-count="AssignedCount"] .number')).toHaveText(
-      String(chosen['AssignedCount']),
-    );
-    await expect(spinners(page)).toHaveCount(0);
+      await openApp(page, APPROVER);
+      const greeting = page.locator('app-show-status');
+      await expect(greeting).toBeVisible();
+      await greeting.getByRole('button', { name: 'Close' }).click();
+      // The viewer's own counts answer slowly; a user chosen meanwhile must win.
+      const ownCounts = (r: Request) =>
+        r.url().includes('/RFISummaryApi/GetRfiCountOnLoad') &&
+        new URLSearchParams(r.postData() ?? '').get('selectedUserId') === '0';
+      await page.route('**/RFISummaryApi/GetRfiCountOnLoad', async (route) => {
+        if (ownCounts(route.request())) await new Promise((done) => setTimeout(done, 2500));
+        await route.continue().catch(() => undefined); // the app may have dropped it by then
+      });
+      // True once the slow answer has come, or the app has dropped its request.
+      const settled = (event: Promise<Request>) =>
+        event.then(
+          () => true,
+          () => false,
+        );
+      const ownCountsEnded = Promise.race([
+        settled(page.waitForEvent('requestfinished', { predicate: ownCounts })),
+        settled(page.waitForEvent('requestfailed', { predicate: ownCounts })),
+      ]);
+      await screen(page, 'page-rf-idashboard').getByRole('button', { name: 'RFI Summary' }).click();
+      const summary = screen(page, 'page-rfisummary');
+      const shownCounts = () =>
+        summary
+          .locator('.card[data-count]')
+          .evaluateAll((cards) =>
+            Object.fromEntries(
+              cards.map((card) => [
+                card.getAttribute('data-count'),
+                Number(card.querySelector('.number')?.textContent),
+              ]),
+            ),
+          );
+      await expect(summary.locator('h2')).toHaveText([
+        'Contractor Details',
+        'PMC Details',
+        'Contractor Details',
+      ]);
 
-    await summary.getByRole('button', { name: 'Back' }).click();
-    await expect(screen(page, 'page-rf-idashboard')).toBeVisible();
-  });
+      await summary.locator('ion-select').click();
+      const chooser = page.locator('ion-alert');
+      await chooser.getByRole('radio', { name: 'Priya Nair' }).click();
+      await chooser.getByRole('button', { name: 'OK' }).click();
+      await expect.poll(shownCounts).toEqual(chosen);
+      expect(await ownCountsEnded).toBe(true);
+      // A frame for the app to act on it, had it kept the request.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+      );
+      expect(await shownCounts()).toEqual(chosen);
+      await expect(spinners(page)).toHaveCount(0);
+
+      await summary.getByRole('button', { name: 'Back' }).click();
+      await expect(screen(page, 'page-rf-idashboard')).toBeVisible();
+    },
+  );
 });
 
 test.describe('RFI help', () => {
