@@ -121,9 +121,14 @@ test.describe('the "Set Project" tab', () => {
     const projectLists = requestsTo(page, PROJECTS);
     await pick(page, 'setproject', 'Demo Highway');
     await pick(page, 'setpacakge', 'PKG02 Kheri to Sitapur');
+    // The shell the choice is made in, told apart from the one it builds.
+    await page.locator('page-tabs-set').evaluate((shell) => shell.setAttribute('data-old', ''));
     await choice(page).getByRole('button', { name: 'Submit' }).click();
 
-    await expect(page.locator('ion-tab-button[tab="set-project"]')).toHaveClass(/tab-selected/);
+    const shell = page.locator('page-tabs-set:not([data-old])');
+    await expect(shell).toHaveCount(1);
+    await expect(page.locator('page-tabs-set')).toHaveCount(1);
+    await expect(shell.locator('ion-tab-button[tab="set-project"]')).toHaveClass(/tab-selected/);
     await expect.poll(() => projectLists.length).toBe(1);
     await expect(control(page, 'setproject')).toHaveJSProperty('value', null);
     await expect(control(page, 'setpacakge')).toHaveJSProperty('value', null);

@@ -11,7 +11,11 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
   await page.goto('/');
-  await page.waitForFunction(() => 'quorvelDebug' in window);
+  // The debug handle comes with the bootstrap, the start-up root a moment later: a test that
+  // navigated in between would have its screen replaced by that root.
+  await page.waitForFunction(
+    () => 'quorvelDebug' in window && document.querySelector('ion-app > ion-nav > .ion-page'),
+  );
 }
 
 /** Drives the root navigation through the demo build's console handle. */
