@@ -4,8 +4,8 @@ import { WrongReplyTypeError } from './wire-codec';
 /** Shown when a load that opens a form brings no record to open. */
 export const RECORD_NOT_LOADED = 'This record could not be loaded.';
 
-/** Whether a reply's member holds a record, as a screen needs one to show anything. */
-export function hasRecord(value: unknown): value is object {
+/** Whether a reply or one of its members is a record (a JSON object), as a screen needs one. */
+export function hasRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

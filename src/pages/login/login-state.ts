@@ -1,6 +1,7 @@
 import type { PageName } from '../../app/page-registry';
 import { RFI_ORGANISATIONS } from '../../app/root-choice';
 import type { StateStore } from '../../platform/state-store';
+import { hasRecord } from '../../providers/reply-record';
 import { codeIs } from '../../providers/result-code';
 import type { LoginData } from '../../providers/wire/account.types';
 
@@ -10,9 +11,9 @@ import type { LoginData } from '../../providers/wire/account.types';
  * write a login state that the next start does not count as signed in.
  */
 export function acceptedLogin(reply: unknown): LoginData | null {
-  if (!isRecord(reply) || !codeIs(reply['StatusCode'], 200)) return null;
+  if (!hasRecord(reply) || !codeIs(reply['StatusCode'], 200)) return null;
   const data = reply['Data'];
-  if (!isRecord(data)) return null;
+  if (!hasRecord(data)) return null;
   const userid = data['userid'];
   if (userid === undefined || userid === null || userid === '') return null;
   return data as unknown as LoginData;
@@ -49,8 +50,4 @@ export function rootAfterLogin(user: LoginData): PageName {
   return organisation !== null && RFI_ORGANISATIONS.includes(organisation)
     ? 'RfiTabsPage'
     : 'SelectProjectPackagePage';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -5,6 +5,7 @@ import type {
   DataIssueListReply,
   DataIssueLogEntry,
 } from '../../providers/wire/data-issue.types';
+import { hasRecord } from '../../providers/reply-record';
 
 /** The list's reply for a package without an open ticket. */
 export const NO_OPEN_ISSUE = 'Data OK';
@@ -42,10 +43,10 @@ const NO_TICKETS: IssueList = {
  */
 export function issueListOf(reply: DataIssueListReply | unknown): IssueList | null {
   if (reply === NO_OPEN_ISSUE) return NO_TICKETS;
-  const result = isRecord(reply) ? reply['objResult'] : undefined;
-  if (!isRecord(result)) return null;
+  const result = hasRecord(reply) ? reply['objResult'] : undefined;
+  if (!hasRecord(result)) return null;
   const list = result['objList'];
-  const model = isRecord(result['objModel']) ? result['objModel'] : {};
+  const model = hasRecord(result['objModel']) ? result['objModel'] : {};
   return {
     tickets: recordsIn(list) as unknown as DataIssue[],
     counts: {
@@ -67,8 +68,8 @@ export interface IssueDetails {
  * the ticket itself (no `objResult` or no `objModel` object) names none: null.
  */
 export function issueDetailsOf(reply: DataIssueDetailsReply | unknown): IssueDetails | null {
-  const result = isRecord(reply) ? reply['objResult'] : undefined;
-  if (!isRecord(result) || !isRecord(result['objModel'])) return null;
+  const result = hasRecord(reply) ? reply['objResult'] : undefined;
+  if (!hasRecord(result) || !hasRecord(result['objModel'])) return null;
   return {
     detail: result['objModel'] as unknown as DataIssueDetail,
     log: recordsIn(result['objLogList']) as unknown as DataIssueLogEntry[],
@@ -77,13 +78,9 @@ export function issueDetailsOf(reply: DataIssueDetailsReply | unknown): IssueDet
 
 // An element that is no record can be neither a card nor a log entry.
 function recordsIn(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(hasRecord) : [];
 }
 
 function countText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
