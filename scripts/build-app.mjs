@@ -44,9 +44,9 @@ export function addCompileHints(browserDir) {
 }
 
 /** Runs the build; returns the exit status (0 when the app is built and readied). */
-export function buildApp(args, options = {}) {
+export function buildApp(args) {
   const build = spawnSync('npx', ['ng', 'build', ...args], {
-    stdio: options.stdio ?? 'inherit',
+    stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) return build.status ?? 1;

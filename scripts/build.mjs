@@ -1,4 +1,4 @@
-// Builds the web app as it ships (scripts/build-app.mjs says what that adds to \`ng build\`).
+// Builds the web app as it ships (scripts/build-app.mjs says what that adds to `ng build`).
 // Usage: node scripts/build.mjs [ng build arguments]   (e.g. --configuration demo)
 import { buildApp } from './build-app.mjs';
 
