@@ -1,8 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env['QUORVEL_E2E_PORT'] ?? 4310);
 const chromium = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
-const appDir = process.env['APP_DIR'] ?? 'dist/quorvel/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,9 +9,12 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // The run's own stand-in server (QUORVEL_E2E_PORT chooses its port); the workers, started
+  // after it, read its address here.
+  globalSetup: './e2e/support/stand-in.setup.ts',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: process.env['QUORVEL_E2E_BASE_URL'],
     launchOptions: {
       executablePath: chromium,
       // This machine's network is closed: keep Chromium from calling home at every start.
@@ -27,11 +28,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node server/main.mjs`,
-    url: `http://127.0.0.1:${port}/__demo/requests`,
-    env: { PORT: String(port), APP_DIR: appDir },
-    reuseExistingServer: !process.env['CI'],
-    stdout: 'pipe',
-  },
 });

@@ -3,10 +3,11 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { COMPILE_HINT, addCompileHints, outputPathOf } from '../scripts/build-app.mjs';
+import { DEMO_APP_DIR } from '../server/app-build.mjs';
 
 // What scripts/build-app.mjs adds to the builder's output, on the build these tests run against.
 
-const APP_DIR = process.env['APP_DIR'] ?? 'dist/quorvel/browser';
+const APP_DIR = process.env['APP_DIR'] ?? DEMO_APP_DIR;
 
 test.describe('the built app', () => {
   test('every script starts with the compile hint, and only once', () => {
@@ -53,7 +54,11 @@ test.describe('the compile hint', () => {
   });
 
   const outputs: [string[], string][] = [
-    [['--configuration', 'demo'], 'dist/quorvel'],
+    [[], 'dist/quorvel'],
+    [['--configuration', 'production'], 'dist/quorvel'],
+    [['--configuration', 'demo'], 'dist/quorvel-demo'],
+    [['--configuration=demo'], 'dist/quorvel-demo'],
+    [['-c', 'demo', '--output-path', '/tmp/out'], '/tmp/out'],
     [['--output-path', '/tmp/out', '--stats-json'], '/tmp/out'],
     [['--output-path=/tmp/out'], '/tmp/out'],
   ];

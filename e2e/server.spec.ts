@@ -1,5 +1,4 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -686,33 +685,6 @@ test.describe('the app, the demo pages and start-up', () => {
     for (const part of ['type="text"', 'type="password"', 'type="checkbox"', '<button'])
       expect(login).toContain(part);
     expect(login).not.toContain('<script');
-  });
-
-  test('without a built app, start-up says so on the line after the address, and the API still answers', async ({
-    request,
-  }) => {
-    const main = join(__dirname, '..', 'server', 'main.mjs');
-    const child = spawn(process.execPath, [main], {
-      env: { ...process.env, PORT: '0', APP_DIR: '/nonexistent/quorvel' },
-    });
-    try {
-      let out = '';
-      await new Promise<void>((resolve, reject) => {
-        child.stdout.on('data', (chunk) => {
-          out += chunk;
-          if (out.split('\n').length > 2) resolve();
-        });
-        child.on('exit', () => reject(new Error(`exited early: ${out}`)));
-      });
-      const [first, second] = out.split('\n');
-      expect(first).toMatch(/^Quorvel demo server: http:\/\/127\.0\.0\.1:\d+\/$/);
-      expect(second).toContain('npm run build:demo');
-      const at = first.slice('Quorvel demo server: '.length, -1);
-      expect((await request.get(`${at}/API/EntityYardApi/GetEntityType`)).status()).toBe(200);
-      expect((await request.get(`${at}/some/page`)).status()).toBe(404);
-    } finally {
-      child.kill();
-    }
   });
 });
 

@@ -10,19 +10,47 @@
 //   Other engines read it as a comment. A source map, where the build writes one, is shifted
 //   by the added line.
 //
+// - Beside browser/ it writes BUILD_INFO, naming the configuration, so that the demo server can
+//   refuse a production build (whose app talks to the real server) instead of serving it.
+//
+// The production build goes to dist/quorvel (the Android project copies it from there), the demo
+// build to dist/quorvel-demo (angular.json): neither overwrites the other.
+//
 // The command is scripts/build.mjs; the test runner and the benchmarks call buildApp.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BUILD_INFO } from '../server/app-build.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const DEFAULT_OUTPUT = 'dist/quorvel';
+
+// `ng build` runs in the repo root, and so does every caller of this script.
+const ANGULAR_JSON = 'angular.json';
+
+/** The value of an `ng build` option, given as "--name value" or "--name=value". */
+function optionOf(args, ...names) {
+  const at = args.findIndex((a) => names.some((n) => a === n || a.startsWith(`${n}=`)));
+  if (at < 0) return undefined;
+  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+}
+
+/** The configuration an `ng build` with these arguments builds. */
+export function configurationOf(args) {
+  return optionOf(args, '--configuration', '-c') ?? buildTarget().defaultConfiguration;
+}
 
 /** The output folder an `ng build` with these arguments writes. */
 export function outputPathOf(args) {
-  const at = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
-  if (at < 0) return DEFAULT_OUTPUT;
-  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+  const target = buildTarget();
+  return (
+    optionOf(args, '--output-path') ??
+    target.configurations?.[configurationOf(args)]?.outputPath ??
+    target.options.outputPath
+  );
+}
+
+function buildTarget() {
+  return JSON.parse(readFileSync(ANGULAR_JSON, 'utf8')).projects.quorvel.architect.build;
 }
 
 /** Puts the compile hint at the top of every script of a built app folder, once. */
@@ -50,6 +78,8 @@ export function buildApp(args) {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) return build.status ?? 1;
-  addCompileHints(join(outputPathOf(args), 'browser'));
+  const output = outputPathOf(args);
+  addCompileHints(join(output, 'browser'));
+  writeFileSync(join(output, BUILD_INFO), JSON.stringify({ configuration: configurationOf(args) }));
   return 0;
 }

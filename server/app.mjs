@@ -1,12 +1,12 @@
 // @ts-check
 // The stand-in server: the real server's API over in-memory demo data, the built app with an
 // SPA fallback, stored files, the demo pages, and test control (request log, faults, reset).
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { registerControlRoutes } from './control-routes.mjs';
+import { appIsBuilt } from './app-build.mjs';
 import { createDemoData } from './demo-data.mjs';
 import { DEMO_PAGES } from './demo-pages.mjs';
 import { Faults, playFault } from './faults.mjs';
@@ -22,16 +22,6 @@ import { registerTrickleRoutes } from './routes/trickle.mjs';
 const NOT_THE_APP = ['/__demo/', '/demo/', ...STORED_PREFIXES];
 
 /** @typedef {import('./operations.mjs').ServerState} ServerState */
-
-/**
- * Whether `appDir` holds a built app.
- * @param {string | undefined} appDir
- * @returns {appDir is string}
- */
-export function appIsBuilt(appDir) {
-  if (!appDir) return false;
-  return existsSync(join(resolve(appDir), 'index.html'));
-}
 
 // Form rules for query strings and form bodies: "+" is a blank, "%XX" is UTF-8.
 const formFields = (/** @type {string} */ text) => Object.fromEntries(new URLSearchParams(text));

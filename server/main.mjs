@@ -1,9 +1,11 @@
 // @ts-check
 // Starts the stand-in server on 127.0.0.1 only: PORT (default 8100), APP_DIR (default the demo
-// build, relative to the repo root).
+// build, relative to the repo root). It serves a demo build only: pointed at a production build
+// or at a folder without an app, it says so and exits with status 1.
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appIsBuilt, buildServer } from './app.mjs';
+import { DEMO_APP_DIR, demoBuildProblem } from './app-build.mjs';
+import { buildServer } from './app.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8100);
@@ -11,7 +13,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}".`);
   process.exit(2);
 }
-const appDir = resolve(repoRoot, process.env.APP_DIR ?? 'dist/quorvel/browser');
+const appDir = resolve(repoRoot, process.env.APP_DIR ?? DEMO_APP_DIR);
+const problem = demoBuildProblem(appDir);
+if (problem) {
+  console.error(`The demo server does not start. ${problem}`);
+  process.exit(1);
+}
 
 const server = buildServer({ appDir });
 let address;
@@ -23,10 +30,6 @@ try {
   process.exit(1);
 }
 console.log(`Quorvel demo server: ${address}/`);
-if (!appIsBuilt(appDir))
-  console.log(
-    `The app is not built (no ${appDir}/index.html): run "npm run build:demo"; the API answers meanwhile.`,
-  );
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => server.close().then(() => process.exit(0)));

@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { AddressInfo } from 'node:net';
+import { DEMO_APP_DIR } from '../../server/app-build.mjs';
 import { buildServer } from '../../server/app.mjs';
 
 /** A stand-in server instance, as a test starts and stops it. */
@@ -28,7 +29,7 @@ export const test = base.extend<{ ownServer: string }>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   ownServer: async ({}, use) => {
     const app = buildServer({
-      appDir: process.env['APP_DIR'] ?? 'dist/quorvel/browser',
+      appDir: process.env['APP_DIR'] ?? DEMO_APP_DIR,
     }) as unknown as StandInServer;
     await app.listen({ port: 0, host: '127.0.0.1' });
     try {
