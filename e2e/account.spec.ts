@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { expect, holdReplies, nav, openApp, screen } from './support/app';
+import { goOffline } from './support/offline';
 
 // The demo users as the stand-in server knows them.
 const office = {
@@ -291,7 +292,6 @@ test.describe('help', () => {
 
   test('every topic shows its pictures, and the help still opens after the connection is gone', async ({
     page,
-    context,
   }) => {
     await openApp(page, officeSignedIn);
     await walkThroughHelp(page);
@@ -300,7 +300,7 @@ test.describe('help', () => {
     await screen(page, 'page-profile-list').getByRole('button', { name: 'About App' }).click();
     await expect(page.locator('ion-toast')).toHaveCount(1);
 
-    await context.setOffline(true);
+    await goOffline(page);
     await expect(alert(page)).toContainText('Your Internet was disconnected');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await walkThroughHelp(page);

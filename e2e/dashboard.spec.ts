@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { goOffline } from './support/offline';
 
 // Signed-in main-app users as the stand-in knows them, with a package chosen.
 const signedIn = (login: Record<string, string>, PackageID: string, packagename: string) => ({
@@ -309,7 +310,6 @@ test.describe('RFI viewer mode and the connection test', () => {
 
   test('offline, a tile alerts and opens nothing, and " RFI New " still enters the RFI shell, whose back arrow brings a new shell on "Home"', async ({
     page,
-    context,
   }) => {
     await page.route('**/RFIMainApi/GetNotificationList?*', (route) =>
       route.fulfill({ json: { notifyObj: [] } }),
@@ -328,7 +328,7 @@ test.describe('RFI viewer mode and the connection test', () => {
     await rfiDashboard(page).getByRole('button', { name: 'Back' }).click();
     await expect(dashboard(page)).toBeVisible();
 
-    await context.setOffline(true);
+    await goOffline(page);
     await dismiss(page, 'Alert'); // the connection watch: "Your Internet was disconnected "
     await tile(page, 'Packages Manage').click();
     await dismiss(page, 'No Internet Connection ! ');

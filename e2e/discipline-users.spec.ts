@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { officeOn } from './support/office';
+import { goOffline, goOnline } from './support/offline';
 
 const PKG01 = officeOn('PKG01');
 const PKG03 = officeOn('PKG03');
@@ -173,7 +174,6 @@ test('view masks the password until the eye is tapped; "Copy" puts it on the cli
 
 test('delete: "No" sends nothing, offline shows the offline alert, "Yes" removes the user', async ({
   page,
-  context,
   request,
   baseURL,
 }) => {
@@ -188,7 +188,7 @@ test('delete: "No" sends nothing, offline shows the offline alert, "Yes" removes
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);
 
-  await context.setOffline(true);
+  await goOffline(page);
   await closeAlert(page, 'Your Internet was disconnected');
   await remove.click();
   await question.getByRole('button', { name: 'Yes' }).click();
@@ -196,7 +196,7 @@ test('delete: "No" sends nothing, offline shows the offline alert, "Yes" removes
   expect(deletes).toEqual([]);
   await expect(card(page, userName)).toHaveCount(1);
 
-  await context.setOffline(false);
+  await goOnline(page);
   await closeAlert(page, 'Your Internet Connected');
   await remove.click();
   await question.getByRole('button', { name: 'Yes' }).click();

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/demo-users.mjs';
 import { expect, openApp, screen } from './support/app';
+import { goOffline, goOnline } from './support/offline';
 
 const LOGIN_PATH = '/API/IonicLogin/IonicLogin';
 const REFUSED = 'User Not Exists Or Inactive!';
@@ -235,14 +236,13 @@ test.describe('signing in', () => {
 
   test('offline, a tap shows the offline alert and sends nothing; back online, the same form is sent', async ({
     page,
-    context,
     request,
     baseURL,
   }) => {
     const marker = `offline-${test.info().testId}`;
     await openApp(page);
     await fillForm(page, marker, 'x');
-    await context.setOffline(true);
+    await goOffline(page);
     await expect(
       page.locator('ion-alert', { hasText: 'Your Internet was disconnected' }),
     ).toBeVisible();
@@ -252,7 +252,7 @@ test.describe('signing in', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await loginsReceived(request, baseURL, marker)).toHaveLength(0);
 
-    await context.setOffline(false);
+    await goOnline(page);
     await expect(page.locator('ion-alert', { hasText: 'Your Internet Connected' })).toBeVisible();
     await closeAlerts(page);
     await loginForm(page).signIn.click();

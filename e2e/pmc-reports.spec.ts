@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, Request, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { OFFICE_ON_PKG01, OFFICE_ON_PKG02 } from './support/office-seed';
+import { goOffline, goOnline } from './support/offline';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const list = (page: Page) => screen(page, 'page-pmc-reports-list');
@@ -201,11 +202,7 @@ test('deleting asks first, and "Yes" reloads the list, also on an empty reply', 
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('offline, "Yes" sends no delete and shows the offline alert', async ({
-  page,
-  context,
-  request,
-}) => {
+test('offline, "Yes" sends no delete and shows the offline alert', async ({ page, request }) => {
   const title = uniqueTitle('Offline walk');
   await seedReport(request, title);
   const deletes: Request[] = [];
@@ -214,7 +211,7 @@ test('offline, "Yes" sends no delete and shows the offline alert', async ({
   });
   await openList(page);
   await pickType(page, 'Safety Report');
-  await context.setOffline(true);
+  await goOffline(page);
   const disconnected = page.locator('ion-alert', { hasText: 'Your Internet was disconnected' });
   await disconnected.getByRole('button', { name: 'OK' }).click();
   await card(page, title).getByRole('button', { name: 'Delete report' }).click();
@@ -228,7 +225,7 @@ test('offline, "Yes" sends no delete and shows the offline alert', async ({
   );
   expect(deletes).toHaveLength(0);
   await expect(card(page, title)).toBeVisible();
-  await context.setOffline(false);
+  await goOnline(page);
 });
 
 test('a package without reports says "No Data Found"', async ({ page }) => {

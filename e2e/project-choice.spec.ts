@@ -2,6 +2,7 @@ import { Page, Request, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/demo-users.mjs';
 import { expect, openApp, screen } from './support/app';
 import { officeOn } from './support/office';
+import { goOffline } from './support/offline';
 
 interface DemoUser {
   username: string;
@@ -158,10 +159,9 @@ test.describe('the "Set Project" tab', () => {
 
   test('a project change offline shows the offline alert, sends nothing and keeps the project', async ({
     page,
-    context,
   }) => {
     await pick(page, 'setproject', 'Demo Highway');
-    await context.setOffline(true);
+    await goOffline(page);
     await closeAlert(page, 'Your Internet was disconnected');
     const packageLists = requestsTo(page, PACKAGES);
     await pick(page, 'setproject', 'Ring Road Phase 2');

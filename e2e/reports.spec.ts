@@ -9,6 +9,7 @@ import {
   screen,
   viewEntries,
 } from './support/app';
+import { goOffline, goOnline } from './support/offline';
 
 // The demo main-app user with a package chosen; the data-issue reminder has been seen.
 const office = {
@@ -181,9 +182,9 @@ test.describe('a reconnect', () => {
   /** Drops the connection and brings it back, closing the app's two notices. */
   async function reconnect(page: Page) {
     const notice = (text: string) => page.locator('ion-alert', { hasText: text });
-    await page.context().setOffline(true);
+    await goOffline(page);
     await notice('Your Internet was disconnected').getByRole('button', { name: 'OK' }).click();
-    await page.context().setOffline(false);
+    await goOnline(page);
     await notice('Your Internet Connected').getByRole('button', { name: 'OK' }).click();
     await expect(alert(page)).toHaveCount(0);
   }

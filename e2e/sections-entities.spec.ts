@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { LoggedRequest, test } from './support/own-server';
+import { goOffline } from './support/offline';
 
 // The demo office user with PKG01 chosen.
 const office = {
@@ -280,7 +281,6 @@ test.describe('entities', () => {
 
   test('a latitude without a longitude says so; "NA" shows no map card; offline the map does not open', async ({
     page,
-    context,
   }) => {
     await open(page, 'EntityListPage');
     const card = (name: string) => entityList(page).locator('ion-card').filter({ hasText: name });
@@ -299,7 +299,7 @@ test.describe('entities', () => {
     await expect(mapShow(page).locator('[data-testid="map"] svg')).toHaveCount(0);
     await nav(page).pop();
 
-    await context.setOffline(true);
+    await goOffline(page);
     await expect(alert(page)).toContainText('Your Internet was disconnected');
     await alert(page).getByRole('button', { name: 'OK' }).click();
     await expect(alert(page)).toHaveCount(0);
