@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { test as ownServerTest } from './support/own-server';
 import {
   OFFICE_ON_PACKAGE_1,
   acknowledge,
@@ -42,106 +43,113 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 test.describe('construction progress', () => {
-  test('choose, search, look at a card, then add, correct and delete a transaction', async ({
-    page,
-    request,
-  }) => {
-    await openList(page);
-    await narrow(page, 'Rampur Bypass', 'Batching Plant Yard', 'Pavement');
-    await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
-    await expect(list(page).locator('ion-searchbar input')).toHaveAttribute(
-      'placeholder',
-      'Search by  Entity Name and Activity Name',
-    );
+  // It corrects a demo transaction: on a server of its own, the next run (or a test running at
+  // the same time) still finds the demo data as it was.
+  ownServerTest(
+    'choose, search, look at a card, then add, correct and delete a transaction',
+    async ({ page, request }) => {
+      await openList(page);
+      await narrow(page, 'Rampur Bypass', 'Batching Plant Yard', 'Pavement');
+      await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
+      await expect(list(page).locator('ion-searchbar input')).toHaveAttribute(
+        'placeholder',
+        'Search by  Entity Name and Activity Name',
+      );
 
-    await search(page, '(');
-    await expect(list(page).locator('ion-card.activity')).toHaveCount(0);
-    await search(page, 'KERB & CHANNEL \\(');
-    await expect(list(page).locator('ion-card.activity')).toHaveCount(1);
-    await search(page, '');
-    await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
+      await search(page, '(');
+      await expect(list(page).locator('ion-card.activity')).toHaveCount(0);
+      await search(page, 'KERB & CHANNEL \\(');
+      await expect(list(page).locator('ion-card.activity')).toHaveCount(1);
+      await search(page, '');
+      await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
 
-    // The detail card: a tap beside it leaves it open; " Close" closes it.
-    const card = await openCard(
-      page,
-      iconButton(activityCard(page, 'Kerb & channel (precast)'), 'eye-outline'),
-    );
-    await expect(card.locator('.heading')).toHaveText('Rampur Bypass Project');
-    await expect(card.locator('.row').nth(3)).toHaveText('Activity Name:Kerb & channel (precast)');
-    await expect(card.locator('.row').nth(6)).toHaveText('Revised Quantity:0');
-    await page.mouse.click(10, 10);
-    await expect(card).toBeVisible();
-    await card.getByRole('button', { name: 'Close' }).click();
-    await expect(card).toHaveCount(0);
+      // The detail card: a tap beside it leaves it open; " Close" closes it.
+      const card = await openCard(
+        page,
+        iconButton(activityCard(page, 'Kerb & channel (precast)'), 'eye-outline'),
+      );
+      await expect(card.locator('.heading')).toHaveText('Rampur Bypass Project');
+      await expect(card.locator('.row').nth(3)).toHaveText(
+        'Activity Name:Kerb & channel (precast)',
+      );
+      await expect(card.locator('.row').nth(6)).toHaveText('Revised Quantity:0');
+      await page.mouse.click(10, 10);
+      await expect(card).toBeVisible();
+      await card.getByRole('button', { name: 'Close' }).click();
+      await expect(card).toHaveCount(0);
 
-    await iconButton(activityCard(page, 'Kerb & channel (precast)'), 'add-circle-outline').click();
-    await expect(form(page)).toBeVisible();
-    await expect(form(page).locator('ion-card.info')).toContainText(
-      'Activity Name:Kerb & channel (precast)',
-    );
+      await iconButton(
+        activityCard(page, 'Kerb & channel (precast)'),
+        'add-circle-outline',
+      ).click();
+      await expect(form(page)).toBeVisible();
+      await expect(form(page).locator('ion-card.info')).toContainText(
+        'Activity Name:Kerb & channel (precast)',
+      );
 
-    // Add: the transaction date alone enables it; quantities go as typed.
-    const tag = `Kerb walk ${Date.now()}`;
-    const remark = `${tag} <b>bold</b> & 100% "quoted"`;
-    const add = form(page).locator('ion-button.save');
-    await expect(add).toHaveText('Add');
-    await expect(add).toHaveAttribute('disabled');
-    await pickToday(page, form(page).locator('app-date-field').first());
-    await form(page).locator('ion-input[label="Revised Quantity  :  "] input').fill('12,5');
-    await form(page).locator('ion-input[label="Remark  :  "] input').fill(remark);
-    await form(page).locator('ion-input[label="Completed Quantity  :  "] input').fill('1e3');
-    await add.click();
-    await acknowledge(page, 'Data saved successfully.');
-    await expect(record(page, remark)).toContainText(`Transaction Date:${today().shown}`);
-    await expect(record(page, remark).locator('b')).toHaveCount(0);
-    await expect(add).toHaveAttribute('disabled');
-    const [added] = (await received(request, SAVE_PATH)).filter((r) => r.rawBody.includes(tag));
-    expect(added.rawBody).toBe(
-      JSON.stringify({
-        AutoId: 0,
+      // Add: the transaction date alone enables it; quantities go as typed.
+      const tag = `Kerb walk ${Date.now()}`;
+      const remark = `${tag} <b>bold</b> & 100% "quoted"`;
+      const add = form(page).locator('ion-button.save');
+      await expect(add).toHaveText('Add');
+      await expect(add).toHaveAttribute('disabled');
+      await pickToday(page, form(page).locator('app-date-field').first());
+      await form(page).locator('ion-input[label="Revised Quantity  :  "] input').fill('12,5');
+      await form(page).locator('ion-input[label="Remark  :  "] input').fill(remark);
+      await form(page).locator('ion-input[label="Completed Quantity  :  "] input').fill('1e3');
+      await add.click();
+      await acknowledge(page, 'Data saved successfully.');
+      await expect(record(page, remark)).toContainText(`Transaction Date:${today().shown}`);
+      await expect(record(page, remark).locator('b')).toHaveCount(0);
+      await expect(add).toHaveAttribute('disabled');
+      const [added] = (await received(request, SAVE_PATH)).filter((r) => r.rawBody.includes(tag));
+      expect(added.rawBody).toBe(
+        JSON.stringify({
+          AutoId: 0,
+          RevisedQty: '12,5',
+          CompletedQty: '1e3',
+          EntityActId: 7006,
+          StrTargetDate: null,
+          StrTransDate: today().wire,
+          Remark: remark,
+        }),
+      );
+
+      // Update of the untouched record sends it as loaded.
+      await iconButton(record(page, remark), 'create-outline').click();
+      await expect(add).toHaveText('Update');
+      await add.click();
+      await acknowledge(page, 'Data updated successfully.');
+      await expect(add).toHaveText('Add');
+      const updated = (await received(request, SAVE_PATH)).filter((r) => r.rawBody.includes(tag));
+      expect(updated).toHaveLength(2);
+      expect(JSON.parse(updated[1].rawBody)).toEqual({
+        ConsTranId: expect.any(Number),
+        AutoId: 7006,
         RevisedQty: '12,5',
         CompletedQty: '1e3',
         EntityActId: 7006,
         StrTargetDate: null,
         StrTransDate: today().wire,
         Remark: remark,
-      }),
-    );
+      });
+      expect(Object.keys(JSON.parse(updated[1].rawBody))[0]).toBe('ConsTranId');
 
-    // Update of the untouched record sends it as loaded.
-    await iconButton(record(page, remark), 'create-outline').click();
-    await expect(add).toHaveText('Update');
-    await add.click();
-    await acknowledge(page, 'Data updated successfully.');
-    await expect(add).toHaveText('Add');
-    const updated = (await received(request, SAVE_PATH)).filter((r) => r.rawBody.includes(tag));
-    expect(updated).toHaveLength(2);
-    expect(JSON.parse(updated[1].rawBody)).toEqual({
-      ConsTranId: expect.any(Number),
-      AutoId: 7006,
-      RevisedQty: '12,5',
-      CompletedQty: '1e3',
-      EntityActId: 7006,
-      StrTargetDate: null,
-      StrTransDate: today().wire,
-      Remark: remark,
-    });
-    expect(Object.keys(JSON.parse(updated[1].rawBody))[0]).toBe('ConsTranId');
+      // Delete: "No" keeps it, "Yes" removes it.
+      await iconButton(record(page, remark), 'trash-outline').click();
+      await answerDelete(page, 'No');
+      await expect(record(page, remark)).toHaveCount(1);
+      await iconButton(record(page, remark), 'trash-outline').click();
+      await answerDelete(page, 'Yes');
+      await acknowledge(page, 'Transaction deleted successfully.');
+      await expect(record(page, remark)).toHaveCount(0);
 
-    // Delete: "No" keeps it, "Yes" removes it.
-    await iconButton(record(page, remark), 'trash-outline').click();
-    await answerDelete(page, 'No');
-    await expect(record(page, remark)).toHaveCount(1);
-    await iconButton(record(page, remark), 'trash-outline').click();
-    await answerDelete(page, 'Yes');
-    await acknowledge(page, 'Transaction deleted successfully.');
-    await expect(record(page, remark)).toHaveCount(0);
-
-    // Back on the list, nothing was reloaded: the same cards.
-    await form(page).getByRole('button', { name: 'Back' }).click();
-    await expect(list(page)).toBeVisible();
-    await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
-  });
+      // Back on the list, nothing was reloaded: the same cards.
+      await form(page).getByRole('button', { name: 'Back' }).click();
+      await expect(list(page)).toBeVisible();
+      await expect(list(page).locator('ion-card.activity')).toHaveCount(2);
+    },
+  );
 
   test('a transaction file opens in the attachment viewer', async ({ page }) => {
     await openList(page);
