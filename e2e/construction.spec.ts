@@ -1,4 +1,4 @@
-import { Page, test } from '@playwright/test';
+import { APIRequestContext, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { test as ownServerTest } from './support/own-server';
 import {
@@ -216,4 +216,38 @@ test.describe('construction progress', () => {
       });
     }
   });
+});
+
+ownServerTest.describe('construction list, pick lists that fail', () => {
+  const GROUPS_PATH = '/API/ConstructionApi/GetActivityGroups';
+  const ENTITIES_PATH = '/API/ConstructionApi/GetEntityOnSectionSelection';
+  const fault = async (request: APIRequestContext, path: string) => {
+    const reply = await request.post('/__demo/faults', { data: { path, kind: 'status500' } });
+    expect(reply.status()).toBe(204);
+  };
+  const options = (page: Page, control: string) =>
+    list(page).locator(`ion-select[formcontrolname="${control}"] ion-select-option`);
+
+  ownServerTest(
+    'a failed group list and a failed entity list are each reported once, offering "No Data"',
+    async ({ page, request }) => {
+      await fault(request, GROUPS_PATH);
+      await openList(page);
+      await acknowledge(page, 'Something went wrong. Please try again.');
+      await expect(options(page, 'AC')).toHaveText(['No Data']);
+      await choose(page, list(page).locator('ion-select[formcontrolname="SE"]'), 'Rampur Bypass');
+      await expect(options(page, 'EE')).toContainText(['Batching Plant Yard']);
+
+      await fault(request, ENTITIES_PATH);
+      await choose(page, list(page).locator('ion-select[formcontrolname="SE"]'), 'Kheri Approach');
+      await acknowledge(page, 'Something went wrong. Please try again.');
+      await expect(options(page, 'EE')).toHaveText(['No Data']);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await received(request, GROUPS_PATH)).toHaveLength(1);
+      expect((await received(request, ENTITIES_PATH)).map((entry) => entry.query)).toEqual([
+        'selectedSection=1001',
+        'selectedSection=1002',
+      ]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { test as ownServerTest } from './support/own-server';
 import {
   OFFICE_ON_PACKAGE_1,
   acknowledge,
@@ -251,4 +252,29 @@ test.describe('plans and drawings', () => {
     await expect(picker(page).getByTestId('device-name')).toHaveCount(3);
     expect(await deviceNames(page)).toEqual(names);
   });
+});
+
+ownServerTest.describe('drawing approval form, each load on its own', () => {
+  ownServerTest(
+    'entities that fail are reported once; the types, the mode and the edit load go on',
+    async ({ page, request }) => {
+      await request.post('/__demo/faults', {
+        data: { path: '/API/PlanAndDrawingApi/GetEntityOnPackageSelection', kind: 'status500' },
+      });
+      await openApp(page, OFFICE_ON_PACKAGE_1);
+      await nav(page).push('PlanAndDrawingFormPage', { type: 'edit', data: 9005 });
+      await acknowledge(page, 'Something went wrong. Please try again.');
+      await expect(form(page).locator('.heading')).toHaveText('Plan and Drawing : Update');
+      await expect(select(page, 'page-plan-and-drawing-form', 'Actionerror')).toHaveText(
+        /Not Approved/,
+      );
+      await expect(form(page).locator('ion-input[formcontrolname="DN"] input')).toHaveValue(
+        'Deck Slab Reinforcement',
+      );
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const loads = await received(request, '/API/PlanAndDrawingApi/LoadDrawingToEdit');
+      expect(loads.map((entry) => entry.query)).toEqual(['entDwgApprId=9005']);
+    },
+  );
 });

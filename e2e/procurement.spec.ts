@@ -1,5 +1,6 @@
-import { Page, test } from '@playwright/test';
+import { APIRequestContext, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { LoggedRequest, test as ownServerTest } from './support/own-server';
 import {
   OFFICE_ON_PACKAGE_1,
   acknowledge,
@@ -189,4 +190,46 @@ test.describe('procurement progress', () => {
     await back(page);
     await expect(discipline(page)).toHaveText(/Civil/);
   });
+});
+
+ownServerTest.describe('procurement list, requests of one entry', () => {
+  const DISCIPLINES_PATH = '/API/ProcurementApi/GetDiscipline';
+  const MATERIALS_PATH = '/API/ProcurementApi/GetProcMatList';
+
+  /** The discipline and material requests, in the order sent. */
+  const entryRequests = async (request: APIRequestContext) => {
+    const log = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[];
+    return log
+      .filter((entry) => entry.path === DISCIPLINES_PATH || entry.path === MATERIALS_PATH)
+      .map((entry) => `${entry.path.split('/').at(-1)}?${entry.query}`);
+  };
+  const ONE_ENTRY = ['GetDiscipline?roleCode=PKG&dispId=1', 'GetProcMatList?package=101&disp=1'];
+
+  ownServerTest(
+    'the tile and a push each send one discipline request, then one material load',
+    async ({ page, request }) => {
+      await openApp(page, OFFICE_ON_PACKAGE_1);
+      await screen(page, 'page-dashboard').locator('.tile', { hasText: ' Procurement ' }).click();
+      await expect(materialCard(page, 'Cement OPC 53')).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      expect(await entryRequests(request)).toEqual(ONE_ENTRY);
+
+      await list(page).getByRole('button', { name: 'Back' }).click();
+      await expect(list(page)).toHaveCount(0);
+      await request.delete('/__demo/requests');
+      await nav(page).push('ProcurementListPage');
+      await expect(materialCard(page, 'Cement OPC 53')).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      expect(await entryRequests(request)).toEqual(ONE_ENTRY);
+
+      // Coming back from the form is one more entry.
+      await openMaterial(page, 'Cement OPC 53');
+      await request.delete('/__demo/requests');
+      const reloaded = page.waitForResponse((r) => r.url().includes(MATERIALS_PATH));
+      await back(page);
+      await reloaded;
+      await expect(spinners(page)).toHaveCount(0);
+      expect(await entryRequests(request)).toEqual(ONE_ENTRY);
+    },
+  );
 });

@@ -136,6 +136,16 @@ describe('ConstructionFormPage', () => {
         ]),
       );
       expect(host().querySelector('h2')?.textContent).toBe('Construction');
+      expect(host().querySelector('ion-card.info ion-card-title')?.textContent).toBe(
+        'Construction Activity Information',
+      );
+      expect(host().querySelector('ion-card.edit ion-card-title')?.textContent).toBe(
+        'Edit  Information',
+      );
+      // The blanks around the colon are part of the labels; the red mark comes first.
+      expect(
+        [...host().querySelectorAll('app-date-field ion-label')].map((label) => label.textContent),
+      ).toEqual([' *Transaction Date  :  ', 'Target Date  :  ']);
       expect(headerRows()).toEqual([
         'Package:Package 1',
         'Entity Name:Batching Plant Yard',

@@ -162,14 +162,37 @@ describe('ConstructionListPage', () => {
       ]);
     });
 
-    it('stays silent with "No Data" when a pick list fails or comes back empty', async () => {
+    it.each([
+      ['sections', SECTIONS_URL, GROUPS_URL],
+      ['activity groups', GROUPS_URL, SECTIONS_URL],
+    ] as const)(
+      'reports a failed %s list once and keeps "No Data"; an empty list is no failure',
+      async (_, failing, empty) => {
+        await build();
+        http.expectOne(failing).flush('down', { status: 500, statusText: 'Server Error' });
+        http.expectOne(empty).flush([]);
+        await settle(fixture);
+        expect(options('SE')).toEqual([['No Data', true]]);
+        expect(options('AC')).toEqual([['No Data', true]]);
+        expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+      },
+    );
+
+    it("reports a failed entity list once and no longer offers the previous section's entities", async () => {
       await build();
-      http.expectOne(SECTIONS_URL).flush('down', { status: 500, statusText: 'Server Error' });
-      http.expectOne(GROUPS_URL).flush(null);
+      http.expectOne(SECTIONS_URL).flush(SECTIONS);
+      http.expectOne(GROUPS_URL).flush(GROUPS);
+      await choose('SE', 1001);
+      http.expectOne(entitiesUrl(1001)).flush([{ ID: 2001, Name: 'Batching Plant Yard' }]);
       await settle(fixture);
-      expect(options('SE')).toEqual([['No Data', true]]);
-      expect(options('AC')).toEqual([['No Data', true]]);
-      expect(messages.alerts).toEqual([]);
+      await choose('SE', 1002);
+      // Until the reply, the entities of the section before stay on offer.
+      expect(options('EE')).toEqual([['Batching Plant Yard', false]]);
+      http.expectOne(entitiesUrl(1002)).flush('down', { status: 500, statusText: 'Server Error' });
+      await settle(fixture);
+      expect(options('EE')).toEqual([['No Data', true]]);
+      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+      expect(messages.spinners).toEqual([]);
     });
 
     it('keeps only the entities of the latest section when the first reply comes late', async () => {

@@ -14,6 +14,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, eyeOutline } from 'ionicons/icons';
+import { tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openRecordCard } from '../../components/popover/popover.component';
@@ -100,17 +101,20 @@ export class ConstructionListPage {
   constructor() {
     addIcons({ addCircleOutline, eyeOutline });
     this.action
-      .quiet(this.auth.selectionlistfun(this.context.PackageID), this.destroyRef)
+      .reported(this.auth.selectionlistfun(this.context.PackageID), this.destroyRef)
       .subscribe((reply) => this.sections.set(asList(reply)));
     this.action
-      .quiet(this.auth.GetActivityGroupsfun(), this.destroyRef)
+      .reported(this.auth.GetActivityGroupsfun(), this.destroyRef)
       .subscribe((reply) => this.activityGroups.set(asList(reply)));
   }
 
   protected GetEntityFuncopy(sectionId: Id): void {
-    this.entityLoad.take(
-      this.action.quiet(this.auth.GetEntityOnSectionSelectionfun(sectionId), this.destroyRef),
-      (reply) => this.entities.set(asList(reply)),
+    // The previous section's entities stay on offer until the reply; a failure takes them away.
+    const entities = this.auth
+      .GetEntityOnSectionSelectionfun(sectionId)
+      .pipe(tap({ error: () => this.entities.set([]) }));
+    this.entityLoad.take(this.action.reported(entities, this.destroyRef), (reply) =>
+      this.entities.set(asList(reply)),
     );
     // Resets in code: they choose nothing, so no choice handler runs.
     this.formgroup.patchValue({ EE: NONE, AC: NONE }, { emitEvent: false });

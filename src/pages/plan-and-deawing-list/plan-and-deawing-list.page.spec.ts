@@ -162,6 +162,12 @@ describe('PlanAndDeawingListPage', () => {
     expect(messages.spinnersUp).toBe(1);
     expect(options('EntityID')).toEqual([['No Data', true]]);
     expect(options('DrawingTypeID')).toEqual([['No Data', true]]);
+    // The red required mark follows its label without a blank.
+    expect(
+      [...host().querySelectorAll('ion-text[color="danger"]')].map(
+        (mark) => mark.parentElement?.textContent,
+      ),
+    ).toEqual(['Entity*', 'Drawing Type*']);
     // Each entry drops a picked drawing name, and only that key.
     expect(store.get('ActivityName')).toBeNull();
     expect(store.get('ActivityID')).toBe('');

@@ -130,6 +130,11 @@ describe('PlanAndDrawingFormPage', () => {
     host().dispatchEvent(new CustomEvent(VIEW_ENTER));
     await render();
   };
+  /** The labels that carry the red required mark, the mark included. */
+  const requiredLabels = () =>
+    [...host().querySelectorAll('ion-text[color="danger"]')].map(
+      (mark) => mark.parentElement?.textContent,
+    );
   const tableRows = () =>
     [...host().querySelectorAll('table.approvals tbody tr')].map((tr) =>
       [...tr.querySelectorAll('td')].map((td) => td.textContent),
@@ -194,6 +199,15 @@ describe('PlanAndDrawingFormPage', () => {
       );
       expect(options('Actionerror')).toEqual([['No Data', true]]);
       expect(select('dataerror').getAttribute('placeholder')).toBe('Select Date');
+      // The red mark follows its label without a blank.
+      expect(requiredLabels()).toEqual([
+        'Entity*',
+        'Drawing Type*',
+        'Approval By*',
+        'Status*',
+        'Date*',
+        'Revision*',
+      ]);
       expect(fixture.componentInstance['Datesetfinal']).toBe(toFormDate(new Date()));
     });
 
@@ -207,12 +221,51 @@ describe('PlanAndDrawingFormPage', () => {
       expect(options('approvererror')).toEqual([]);
     });
 
-    it('reports the two loads failing once', async () => {
-      await build({ type: 'add' });
-      http.expectOne(ENTITIES_URL).flush('down', { status: 500, statusText: 'Error' });
+    const fail = (request: TestRequest) =>
+      request.flush('down', { status: 500, statusText: 'Error' });
+
+    it('keeps the drawing types, the mode and the edit load when the entities fail', async () => {
+      await build({ type: 'edit', data: 9005 });
+      const types = http.expectOne(TYPES_URL);
+      fail(http.expectOne(ENTITIES_URL));
       await render();
-      expect(http.expectOne(TYPES_URL).cancelled).toBe(true);
       expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+      expect(messages.spinnersUp).toBe(1);
+      await answer(types, TYPES);
+      expect(messages.spinnersUp).toBe(0);
+      expect(title()).toBe('Plan and Drawing : Update');
+      expect(options('Drawingerror').map(([text]) => text)).toEqual([
+        'General Arrangement',
+        'Structural',
+      ]);
+      expect(options('Entityerror')).toEqual([['No Data', true]]);
+      await answer(http.expectOne(loadUrl(9005)), { objToEdit: LOADED });
+      await answer(http.expectOne(statusesUrl(2)), STATUSES[2]);
+      expect(value('Drawingerror')).toBe(2);
+      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+    });
+
+    it('keeps the entities when the drawing types fail', async () => {
+      await build({ type: 'add' });
+      const entities = http.expectOne(ENTITIES_URL);
+      fail(http.expectOne(TYPES_URL));
+      await render();
+      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE]);
+      expect(messages.spinnersUp).toBe(0);
+      expect(title()).toBe('Plan and Drawing : ');
+      await answer(entities, ENTITIES);
+      expect(options('Entityerror').map(([text]) => text)).toEqual([
+        'Batching Plant Yard',
+        'Minor Bridge at km 14+200',
+      ]);
+    });
+
+    it('reports each of the two loads failing on its own', async () => {
+      await build({ type: 'add' });
+      fail(http.expectOne(ENTITIES_URL));
+      fail(http.expectOne(TYPES_URL));
+      await render();
+      expect(messages.alerts).toEqual([ACTION_FAILED_MESSAGE, ACTION_FAILED_MESSAGE]);
       expect(messages.spinnersUp).toBe(0);
     });
   });

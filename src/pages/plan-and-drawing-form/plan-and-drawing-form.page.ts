@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
-import { ignoreElements, merge, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 import { onComesIntoView } from '../../app/nav/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
@@ -119,25 +119,22 @@ export class PlanAndDrawingFormPage {
 
   constructor() {
     onComesIntoView(() => this.takePickedName());
-    const entities = this.auth
-      .GetEntityOnPackageSelectionfun(this.packageIdSetfor1)
-      .pipe(tap((reply) => this.getEntryList.set(asList(reply))));
-    // One spinner until the drawing types are in; either load failing is reported once.
+    // Two loads on their own: the entities fill their list whenever they come, without the
+    // spinner; the drawing types hold the spinner and then start the edit load. Each failure
+    // is reported on its own and stops nothing of the other.
     this.action
-      .run(
-        merge(entities.pipe(ignoreElements()), this.auth.GetDwgTypeAndApprListfun()),
-        this.destroyRef,
-      )
-      .subscribe((reply) => {
-        this.drawingType.set(asList(reply.drawingType));
-        this.approver.set(asList(reply.approver));
-        if (this.type() === 'edit') {
-          this.setanme.set('Update');
-          this.geteditadta(this.data());
-        } else if (this.type() === 'add') {
-          this.setanme.set('Add New');
-        }
-      });
+      .reported(this.auth.GetEntityOnPackageSelectionfun(this.packageIdSetfor1), this.destroyRef)
+      .subscribe((reply) => this.getEntryList.set(asList(reply)));
+    this.action.run(this.auth.GetDwgTypeAndApprListfun(), this.destroyRef).subscribe((reply) => {
+      this.drawingType.set(asList(reply.drawingType));
+      this.approver.set(asList(reply.approver));
+      if (this.type() === 'edit') {
+        this.setanme.set('Update');
+        this.geteditadta(this.data());
+      } else if (this.type() === 'add') {
+        this.setanme.set('Add New');
+      }
+    });
   }
 
   protected shownDate(value: string | null | undefined): string {

@@ -7,9 +7,20 @@
 export function completionText(quantity: unknown, original: unknown): string {
   const share = (amount(quantity) / amount(original)) * 100;
   if (!Number.isFinite(share)) return '0 % Complete';
-  // Rounded first, so that floating point leaves 29 of 100 at 29, not 28.999999999999996.
-  const whole = Math.trunc(Number(share.toFixed(6)));
-  return `${whole} %  Complete`;
+  return `${wholeShare(share)} %  Complete`;
+}
+
+/**
+ * The division and the multiplication each round once, so a share a few units of the last
+ * place from a whole number is that number (29 of 100 is 28.999999999999996); any larger
+ * shortfall is real and truncated (1,999,999.999 of 2,000,000 is 99, never 100).
+ */
+const FLOATING_POINT_SLACK = 4 * Number.EPSILON;
+
+function wholeShare(share: number): number {
+  const nearest = Math.round(share);
+  if (Math.abs(share - nearest) <= Math.abs(share) * FLOATING_POINT_SLACK) return nearest;
+  return Math.trunc(share);
 }
 
 function amount(value: unknown): number {

@@ -90,10 +90,11 @@ export class ProcurementListPage {
 
   constructor() {
     addIcons({ createOutline, eyeOutline });
-    onComesIntoView(() => this.ionViewWillEnter());
+    // Not named after the framework's own entry hook, which the framework would call as well.
+    onComesIntoView(() => this.entryLoad());
   }
 
-  private ionViewWillEnter(): void {
+  private entryLoad(): void {
     this.action
       .run(this.auth.GetDisciplinefun(this.roleCode, this.discipline), this.destroyRef)
       .subscribe((reply) => {
