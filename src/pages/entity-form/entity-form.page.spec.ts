@@ -141,19 +141,22 @@ describe('EntityFormPage', () => {
     });
 
     it.each([
-      ['latmm', '91', 'Enter a latitude from -90 to 90.'],
-      ['lngmm', '12abc', 'Enter a longitude from -180 to 180.'],
-    ])('a %s of %j keeps "Add" disabled with its hint', async (name, value, hint) => {
+      ['a leading plus', '+28.5', '+79.1'],
+      ['a decimal comma', '28,5', '79,1'],
+      ['a compass letter', '28.5 N', '79.1 E'],
+      ['values beyond the globe', '91', '-181'],
+    ])('a position with %s leaves "Add" enabled, shows no hint and goes as typed', async (_case, lat, lng) => {
       get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
       lists();
       pick('secrtionmm', 1001);
       type('entitymm', 'Yard 9');
       pick('typemm', 'Yard');
-      type(name, value);
-      expect(button().disabled).toBe(true);
-      expect(element().querySelector('ion-note')?.textContent).toBe(hint);
-      type(name, '');
+      type('latmm', lat);
+      type('lngmm', lng);
       expect(button().disabled).toBe(false);
+      expect(element().querySelector('ion-note')).toBeNull();
+      button().click();
+      expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat: lat, Long: lng });
     });
 
     it('offers one "No Data" option, without a value, for an empty list', async () => {
@@ -171,11 +174,11 @@ describe('EntityFormPage', () => {
     });
   });
 
-  it('a success clears the form and brings the next code', async () => {
+  it('a success clears the form and brings the next code; the picked name outlasts the clear', async () => {
     await open('add');
     get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
     lists();
-    pick('secrtionmm', 1001);
+    pick('secrtionmm', 1002);
     type('entitymm', 'Yard 9');
     pick('typemm', 'Yard');
     type('startmm', '3+100');
@@ -183,20 +186,23 @@ describe('EntityFormPage', () => {
     sent().flush(JSON.stringify({ message: 'Data added successfully.' }));
     await settle(fixture);
     expect(messages.alerts).toEqual(['Data added successfully.']);
+    expect(control('secrtionmm').value).toBeNull();
     expect(control('entitymm').value).toBeNull();
     get('GetEntityCode').flush(JSON.stringify({ code: 'ENT010' }));
     expect(control('codemm').value).toBe('ENT010');
 
-    pick('secrtionmm', 1001);
+    // A section value that no listed section has records no name: the one picked before stays.
+    pick('secrtionmm', 1009);
     type('entitymm', 'Yard 10');
     pick('typemm', 'Yard');
     button().click();
     expect(JSON.parse(sent().request.body as string)).toMatchObject({
+      SectionID: 1009,
       Lat: null,
       Long: null,
       StartChainage: null,
       EndChainage: null,
-      SectionName: 'Rampur Bypass',
+      SectionName: 'Kheri Approach',
     });
   });
 
@@ -232,6 +238,18 @@ describe('EntityFormPage', () => {
       await settle(fixture);
       expect(messages.alerts).toEqual(['Data updated successfully.']);
       expect(control('entitymm').value).toBe('Yard 1');
+    });
+
+    it.each<[string, string | number, string | number]>([
+      ['a decimal comma and a compass letter', '28,8093', '79.1 E'],
+      ['numbers beyond the globe', 95.5, 200],
+    ])('an entity stored with %s can be updated, its position sent back as loaded', async (_case, Lat, Long) => {
+      await open('edit', { ...RECORD, Lat, Long });
+      lists();
+      expect(control('latmm').value).toBe(Lat);
+      expect(button().disabled).toBe(false);
+      button().click();
+      expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat, Long });
     });
 
     it('offline shows the offline alert and sends nothing', async () => {
