@@ -43,6 +43,17 @@ const typed = {
   DD: 1,
 };
 
+/** An argument of a console call as the console would print it. */
+function printedText(argument: unknown): string {
+  if (argument instanceof Error) return `${argument.message} ${argument.stack ?? ''}`;
+  if (typeof argument !== 'object' || argument === null) return String(argument);
+  try {
+    return JSON.stringify(argument);
+  } catch {
+    return String(argument);
+  }
+}
+
 describe('DisciplineUserFormPage', () => {
   let fixture: ComponentFixture<DisciplineUserFormPage>;
   let http: HttpTestingController;
@@ -204,6 +215,22 @@ describe('DisciplineUserFormPage', () => {
       expect(button().nativeElement.textContent.trim()).toBe('Update');
     });
 
+    it('a record without its mobile number opens with the rest filled; "Update" waits for the number', async () => {
+      const { MobileNo: _absent, ...partial } = FARAH;
+      await withOptions('edit', partial as DisciplineUserRecord);
+      expect(form().getRawValue()).toEqual({
+        NN: 'Farah Khan',
+        UN: 'farah.k',
+        EE: 'farah.k@office.demo',
+        MN: null,
+        DD: 2,
+      });
+      expect(button().componentInstance.disabled).toBe(true);
+      form().controls.MN.setValue('9850000612');
+      expect(button().componentInstance.disabled).toBe(false);
+      expect(messages.alerts).toEqual([]);
+    });
+
     it("sends the user's own id and shows the reply as it comes, the taken-name text included", async () => {
       await withOptions('edit', FARAH);
       form().controls.MN.setValue('9850000612');
@@ -233,7 +260,6 @@ describe('DisciplineUserFormPage', () => {
     const copy = () => fixture.debugElement.queryAll(By.css('.password ion-button'))[1];
 
     it('shows the card, the password masked until the eye is tapped, and asks for nothing', async () => {
-      const log = vi.spyOn(console, 'log');
       await build('view', FARAH);
       http.expectNone(DISCIPLINES);
       expect(heading()).toBe('User Details Information');
@@ -245,7 +271,27 @@ describe('DisciplineUserFormPage', () => {
       expect(passwordInput()?.type).toBe('text');
       eye().triggerEventHandler('click');
       expect(passwordInput()?.type).toBe('password');
-      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('the password reaches no console output: not shown, revealed, copied or refused a copy', async () => {
+      const outputs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+        vi.spyOn(console, method).mockImplementation(() => undefined),
+      );
+      await build('view', FARAH);
+      eye().triggerEventHandler('click');
+      passwordInput();
+      copy().triggerEventHandler('click');
+      await settle(fixture);
+      clipboard.refused = true;
+      copy().triggerEventHandler('click');
+      await settle(fixture);
+      expect(clipboard.written).toEqual(['Farah#Elec 602']);
+      expect(messages.toasts.map((t) => t.message)).toEqual([
+        'Copy',
+        'The password could not be copied.',
+      ]);
+      const printed = outputs.flatMap((output) => output.mock.calls.flat()).map(printedText);
+      expect(printed.filter((text) => text.includes('Farah#Elec 602'))).toEqual([]);
     });
 
     it('"Copy" puts the password itself on the clipboard, masked or not, then says "Copy"', async () => {
