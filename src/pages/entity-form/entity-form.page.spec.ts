@@ -40,9 +40,9 @@ describe('EntityFormPage', () => {
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
 
-  async function open(type: FormMode, data?: EntityRecord) {
+  async function open(type: FormMode, data?: EntityRecord, stored: object = TEST_PACKAGE) {
     messages = new AlertmsgProviderFake();
-    const store = new StateStore(new KeyValueBackendFake(), TEST_PACKAGE);
+    const store = new StateStore(new KeyValueBackendFake(), { ...stored });
     TestBed.configureTestingModule({ providers: [provideScreenTestBed({ store, messages })] });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(EntityFormPage);
@@ -250,6 +250,19 @@ describe('EntityFormPage', () => {
       expect(button().disabled).toBe(false);
       button().click();
       expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat, Long });
+    });
+
+    it('names the server left null show as nothing and go back as stored', async () => {
+      await open('edit', RECORD, { ...TEST_PACKAGE, Projectname: 'null', packagename: 'null' });
+      lists();
+      fixture.detectChanges();
+      const captions = [...element().querySelectorAll('app-package-captions [data-testid]')];
+      expect(captions.map((caption) => caption.textContent)).toEqual(['', '']);
+      button().click();
+      expect(JSON.parse(sent().request.body as string)).toMatchObject({
+        PackageName: 'null',
+        ProjectName: 'null',
+      });
     });
 
     it('offline shows the offline alert and sends nothing', async () => {

@@ -74,7 +74,9 @@ export class EntityFormPage implements OnInit {
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly context = inject(PackageContext).read();
+  private readonly packageContext = inject(PackageContext);
+  protected readonly context = this.packageContext.read();
+  private readonly storedNames = this.packageContext.storedNames();
   private readonly userId = inject(StateStore).get('userid');
 
   protected readonly headings = HEADINGS;
@@ -160,8 +162,8 @@ export class EntityFormPage implements OnInit {
       EntityID,
       PackageId: this.context.PackageID,
       ProjectId: this.context.projectID,
-      PackageName: this.context.packagename,
-      ProjectName: this.context.Projectname,
+      PackageName: this.storedNames.packagename,
+      ProjectName: this.storedNames.Projectname,
       UserId: this.userId,
       SectionName: this.pickedSectionName,
     });
