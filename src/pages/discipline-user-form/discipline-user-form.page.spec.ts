@@ -9,6 +9,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { DisciplineUserRecord } from '../../providers/wire/master-data.types';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { REQUEST_FAILURES, useRequestClock } from '../../testing/request-failures';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
@@ -138,6 +139,18 @@ describe('DisciplineUserFormPage', () => {
       expect(
         element().querySelector('ion-input[formcontrolname="MN"]')?.getAttribute('inputmode'),
       ).toBe('tel');
+    });
+
+    it('reads as written: labels, marks and placeholders', async () => {
+      await withOptions('add');
+      fixture.detectChanges();
+      expect(fieldTexts(element())).toEqual([
+        ['NN', 'Name', true, 'Ex: Your Full Name'],
+        ['UN', 'Username', true, ' Ex: Your login Username'],
+        ['EE', 'Email', true, expect.stringMatching(/^Ex: \S+@\S+\.\S+$/)],
+        ['MN', 'Mobile No', true, expect.stringMatching(/^Ex: \d{10}$/)],
+        ['DD', 'Discipline', true, 'Select Discipline'],
+      ]);
     });
 
     it('sends a new user as 0 with the chosen package, and empties the form on the reply', async () => {

@@ -6,6 +6,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import type { EntityRecord } from '../../providers/wire/master-data.types';
 import { TEST_PACKAGE } from '../../testing/list-screen.harness';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { EntityFormPage, FormMode } from './entity-form.page';
@@ -145,18 +146,37 @@ describe('EntityFormPage', () => {
       ['a decimal comma', '28,5', '79,1'],
       ['a compass letter', '28.5 N', '79.1 E'],
       ['values beyond the globe', '91', '-181'],
-    ])('a position with %s leaves "Add" enabled, shows no hint and goes as typed', async (_case, lat, lng) => {
+    ])(
+      'a position with %s leaves "Add" enabled, shows no hint and goes as typed',
+      async (_case, lat, lng) => {
+        get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
+        lists();
+        pick('secrtionmm', 1001);
+        type('entitymm', 'Yard 9');
+        pick('typemm', 'Yard');
+        type('latmm', lat);
+        type('lngmm', lng);
+        expect(button().disabled).toBe(false);
+        expect(element().querySelector('ion-note')).toBeNull();
+        button().click();
+        expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat: lat, Long: lng });
+      },
+    );
+
+    it('reads as written: labels, marks and placeholders', async () => {
       get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
       lists();
-      pick('secrtionmm', 1001);
-      type('entitymm', 'Yard 9');
-      pick('typemm', 'Yard');
-      type('latmm', lat);
-      type('lngmm', lng);
-      expect(button().disabled).toBe(false);
-      expect(element().querySelector('ion-note')).toBeNull();
-      button().click();
-      expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat: lat, Long: lng });
+      fixture.detectChanges();
+      expect(fieldTexts(element())).toEqual([
+        ['secrtionmm', 'Section', true, 'Select Section'],
+        ['codemm', 'Entity Code', false, 'EX:ENT033'],
+        ['entitymm', 'Entity Name', true, 'Entity Name '],
+        ['typemm', 'Entity Type', true, 'Select Entity Type'],
+        ['latmm', 'Latitude', false, 'Ex: 38.8951 '],
+        ['lngmm', 'Longitude', false, 'Ex: 77.0364 '],
+        ['startmm', 'Start Chainage', false, 'Ex: 150+300'],
+        ['rndmm', 'End Chainage', false, 'Ex: 231+600'],
+      ]);
     });
 
     it('offers one "No Data" option, without a value, for an empty list', async () => {
@@ -243,14 +263,17 @@ describe('EntityFormPage', () => {
     it.each<[string, string | number, string | number]>([
       ['a decimal comma and a compass letter', '28,8093', '79.1 E'],
       ['numbers beyond the globe', 95.5, 200],
-    ])('an entity stored with %s can be updated, its position sent back as loaded', async (_case, Lat, Long) => {
-      await open('edit', { ...RECORD, Lat, Long });
-      lists();
-      expect(control('latmm').value).toBe(Lat);
-      expect(button().disabled).toBe(false);
-      button().click();
-      expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat, Long });
-    });
+    ])(
+      'an entity stored with %s can be updated, its position sent back as loaded',
+      async (_case, Lat, Long) => {
+        await open('edit', { ...RECORD, Lat, Long });
+        lists();
+        expect(control('latmm').value).toBe(Lat);
+        expect(button().disabled).toBe(false);
+        button().click();
+        expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat, Long });
+      },
+    );
 
     it('names the server left null show as nothing and go back as stored', async () => {
       await open('edit', RECORD, { ...TEST_PACKAGE, Projectname: 'null', packagename: 'null' });
