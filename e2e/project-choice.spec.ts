@@ -106,8 +106,13 @@ test('a project and package without names still count as chosen at the next star
   await page.route(`**${PACKAGES}?*`, (route) =>
     route.fulfill({ contentType: 'application/json', body: unnamed(101) }),
   );
-  const { Projectname: _p, projectID: _i, packagename: _n, PackageID: _d, ...signedIn } =
-    officeInShell;
+  const {
+    Projectname: _p,
+    projectID: _i,
+    packagename: _n,
+    PackageID: _d,
+    ...signedIn
+  } = officeInShell;
   await openApp(page, { ...signedIn, type: 'Login' });
   for (const name of ['setproject', 'setpacakge'] as const) {
     await control(page, name).click();

@@ -102,4 +102,3 @@ export function dateText(value: Held): string {
   if (value === null || value === undefined) return '';
   return String(value).replace(DATE_ONLY_TIME, '');
 }
-
