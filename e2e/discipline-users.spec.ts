@@ -153,11 +153,13 @@ test('edit shows the record, keeps its discipline, and shows the server text as 
   await expect(input(page, 'MN')).toHaveValue('9850000612');
 });
 
-test('view masks the password until the eye is tapped; "Copy" puts it on the clipboard', async ({
+test('view masks the password until the eye is tapped; "Copy" puts it on the clipboard and on no console', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
   await openList(page, PKG01);
   await card(page, 'sanjay.k').getByRole('button', { name: 'View user' }).click();
   await expect(form(page).getByRole('heading')).toHaveText('User Details Information');
@@ -170,6 +172,7 @@ test('view masks the password until the eye is tapped; "Copy" puts it on the cli
   await form(page).getByRole('button', { name: 'Copy' }).click();
   await expect(toast(page)).toHaveText('Copy');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Sanjay@Civil601');
+  expect(printed.filter((text) => text.includes('Sanjay@Civil601'))).toEqual([]);
 });
 
 test('delete: "No" sends nothing, offline shows the offline alert, "Yes" removes the user', async ({

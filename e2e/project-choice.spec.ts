@@ -1,6 +1,6 @@
 import { Page, Request, test } from '@playwright/test';
 import { DEMO_USERS } from '../server/demo-users.mjs';
-import { expect, openApp, screen } from './support/app';
+import { expect, nav, openApp, screen } from './support/app';
 import { officeOn } from './support/office';
 import { goOffline } from './support/offline';
 
@@ -95,6 +95,53 @@ test('"office" signs in, chooses a package and lands on "Home"; a reload starts 
   await page.reload();
   await expect(screen(page, 'page-tabs-set')).toBeVisible();
   await expect(page.locator('page-select-project-package')).toHaveCount(0);
+});
+
+test('a project and package without names still count as chosen at the next start, and no caption says "null"', async ({
+  page,
+}) => {
+  const unnamed = (ID: number) => JSON.stringify([{ ID, Name: null }]);
+  await page.route(`**${PROJECTS}?*`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: unnamed(11) }),
+  );
+  await page.route(`**${PACKAGES}?*`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: unnamed(101) }),
+  );
+  const {
+    Projectname: _p,
+    projectID: _i,
+    packagename: _n,
+    PackageID: _d,
+    ...signedIn
+  } = officeInShell;
+  await openApp(page, { ...signedIn, type: 'Login' });
+  for (const name of ['setproject', 'setpacakge'] as const) {
+    await control(page, name).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await expect(popover.locator('ion-radio')).toHaveCount(1);
+    await popover.locator('ion-radio').click();
+    await expect(popover).toHaveCount(0);
+  }
+  await choice(page).getByRole('button', { name: 'Submit' }).click();
+
+  const dashboard = screen(page, 'page-dashboard');
+  await expect(dashboard.getByTestId('package')).toHaveText('');
+  await expect(dashboard).not.toContainText('null');
+  expect(await stored(page)).toMatchObject({
+    Projectname: 'null',
+    projectID: '11',
+    packagename: 'null',
+    PackageID: '101',
+  });
+
+  await page.reload();
+  await expect(screen(page, 'page-tabs-set')).toBeVisible();
+  await expect(page.locator('page-select-project-package')).toHaveCount(0);
+  expect(await nav(page).push('SectionFormPage', { type: 'add' })).toBe(true);
+  const form = screen(page, 'page-section-form');
+  await expect(form.getByTestId('project')).toHaveText('');
+  await expect(form.getByTestId('package')).toHaveText('');
+  await expect(form).not.toContainText('null');
 });
 
 test.describe('the "Set Project" tab', () => {

@@ -202,18 +202,15 @@ test.describe('entities', () => {
     await fill(form, 'entitymm', name);
     await choose(page, form, 'typemm', 'Yard');
     const add = form.locator('ion-button.submit');
-    await fill(form, 'latmm', '91');
-    await expect(form.locator('ion-note')).toHaveText('Enter a latitude from -90 to 90.');
-    await expect(add).toHaveAttribute('disabled');
-    await fill(form, 'latmm', '28.76');
-    await expect(form.locator('ion-note')).toHaveCount(0);
+    // The position is the user's to write: no check holds the save back.
+    await fill(form, 'latmm', '28,76 N');
     await fill(form, 'startmm', '10+400');
     await add.click();
     await acknowledge(page, 'Data added successfully.');
     await expect(form.locator('[formcontrolname="codemm"] input')).toHaveValue('ENT009');
     const [body] = await saves(request, ENTITY_SAVE);
     expect(body).toBe(
-      `{"EntityID":"0","SectionID":1004,"PackageId":"101","ProjectId":"11","EntityName":"${name}","EntityTypeName":"Yard","Lat":"28.76","ModalHeader":null,"StartChainage":"10+400","SectionName":"Km 10+5 Culverts (North)","PackageName":"PKG01 Rampur to Kheri","ProjectName":"Demo Highway","UserId":"501"}`,
+      `{"EntityID":"0","SectionID":1004,"PackageId":"101","ProjectId":"11","EntityName":"${name}","EntityTypeName":"Yard","Lat":"28,76 N","ModalHeader":null,"StartChainage":"10+400","SectionName":"Km 10+5 Culverts (North)","PackageName":"PKG01 Rampur to Kheri","ProjectName":"Demo Highway","UserId":"501"}`,
     );
 
     await choose(page, form, 'secrtionmm', 'Rampur Bypass');

@@ -23,6 +23,22 @@ describe('PackageContext', () => {
     });
   });
 
+  it('reads a name stored as "null" as none, and keeps it for a save that sends it back', () => {
+    const packages = context({
+      Projectname: 'null',
+      projectID: '11',
+      packagename: 'null',
+      PackageID: '101',
+    });
+    expect(packages.read()).toEqual({
+      Projectname: null,
+      projectID: '11',
+      packagename: null,
+      PackageID: '101',
+    });
+    expect(packages.storedNames()).toEqual({ Projectname: 'null', packagename: 'null' });
+  });
+
   it('writes project name, project id, package name and package id, in that order, as text', () => {
     const packages = context({});
     const writes: string[] = [];
@@ -36,6 +52,13 @@ describe('PackageContext', () => {
       'packagename=Package 3',
       'PackageID=305',
     ]);
+  });
+
+  it('writes a null name as "null", which a read counts as present', () => {
+    const packages = context({});
+    packages.write({ ID: 12, Name: null }, { ID: 305, Name: null });
+    expect(store.get('Projectname')).toBe('null');
+    expect(store.get('packagename')).toBe('null');
   });
 
   it('a new choice replaces all four and leaves the log-in package "PackageId" alone', () => {

@@ -1,13 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { StateStore } from '../platform/state-store';
-import type { PickListItem } from './wire/reply-forms.types';
+import type { Id } from './wire/reply-forms.types';
 
-/** The chosen project and package as stored: each a text, or null while none was chosen. */
+/**
+ * The chosen project and package: each a text, or null while none was chosen. The names are
+ * for captions: one the server left null is stored as "null" and reads as no name.
+ */
 export interface PackageChoice {
   readonly Projectname: string | null;
   readonly projectID: string | null;
   readonly packagename: string | null;
   readonly PackageID: string | null;
+}
+
+/** A chosen project or package as it is stored. */
+export interface ChosenItem {
+  readonly ID: Id;
+  readonly Name: string | null;
 }
 
 /**
@@ -21,18 +30,33 @@ export class PackageContext {
 
   read(): PackageChoice {
     return {
-      Projectname: this.store.get('Projectname'),
+      Projectname: shownName(this.store.get('Projectname')),
       projectID: this.store.get('projectID'),
-      packagename: this.store.get('packagename'),
+      packagename: shownName(this.store.get('packagename')),
       PackageID: this.store.get('PackageID'),
     };
   }
 
-  /** Replaces all four keys, always in this order: project name and id, then the package's. */
-  write(project: PickListItem, chosenPackage: PickListItem): void {
+  /** The two names as stored, "null" included, for a save that sends them back. */
+  storedNames(): Pick<PackageChoice, 'Projectname' | 'packagename'> {
+    return {
+      Projectname: this.store.get('Projectname'),
+      packagename: this.store.get('packagename'),
+    };
+  }
+
+  /**
+   * Replaces all four keys, always in this order: project name and id, then the package's. A
+   * null name is stored as "null", so that a project is still chosen at the next start.
+   */
+  write(project: ChosenItem, chosenPackage: ChosenItem): void {
     this.store.set('Projectname', project.Name);
     this.store.set('projectID', project.ID);
     this.store.set('packagename', chosenPackage.Name);
     this.store.set('PackageID', chosenPackage.ID);
   }
+}
+
+function shownName(stored: string | null): string | null {
+  return stored === 'null' ? null : stored;
 }

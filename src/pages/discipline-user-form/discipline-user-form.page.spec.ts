@@ -9,6 +9,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { DisciplineUserRecord } from '../../providers/wire/master-data.types';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { REQUEST_FAILURES, useRequestClock } from '../../testing/request-failures';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
@@ -42,6 +43,17 @@ const typed = {
   MN: '98500 0601',
   DD: 1,
 };
+
+/** An argument of a console call as the console would print it. */
+function printedText(argument: unknown): string {
+  if (argument instanceof Error) return `${argument.message} ${argument.stack ?? ''}`;
+  if (typeof argument !== 'object' || argument === null) return String(argument);
+  try {
+    return JSON.stringify(argument);
+  } catch {
+    return String(argument);
+  }
+}
 
 describe('DisciplineUserFormPage', () => {
   let fixture: ComponentFixture<DisciplineUserFormPage>;
@@ -129,6 +141,18 @@ describe('DisciplineUserFormPage', () => {
       ).toBe('tel');
     });
 
+    it('reads as written: labels, marks and placeholders', async () => {
+      await withOptions('add');
+      fixture.detectChanges();
+      expect(fieldTexts(element())).toEqual([
+        ['NN', 'Name', true, 'Ex: Your Full Name'],
+        ['UN', 'Username', true, ' Ex: Your login Username'],
+        ['EE', 'Email', true, expect.stringMatching(/^Ex: \S+@\S+\.\S+$/)],
+        ['MN', 'Mobile No', true, expect.stringMatching(/^Ex: \d{10}$/)],
+        ['DD', 'Discipline', true, 'Select Discipline'],
+      ]);
+    });
+
     it('sends a new user as 0 with the chosen package, and empties the form on the reply', async () => {
       await withOptions('add');
       form().setValue(typed);
@@ -204,6 +228,22 @@ describe('DisciplineUserFormPage', () => {
       expect(button().nativeElement.textContent.trim()).toBe('Update');
     });
 
+    it('a record without its mobile number opens with the rest filled; "Update" waits for the number', async () => {
+      const { MobileNo: _absent, ...partial } = FARAH;
+      await withOptions('edit', partial as DisciplineUserRecord);
+      expect(form().getRawValue()).toEqual({
+        NN: 'Farah Khan',
+        UN: 'farah.k',
+        EE: 'farah.k@office.demo',
+        MN: null,
+        DD: 2,
+      });
+      expect(button().componentInstance.disabled).toBe(true);
+      form().controls.MN.setValue('9850000612');
+      expect(button().componentInstance.disabled).toBe(false);
+      expect(messages.alerts).toEqual([]);
+    });
+
     it("sends the user's own id and shows the reply as it comes, the taken-name text included", async () => {
       await withOptions('edit', FARAH);
       form().controls.MN.setValue('9850000612');
@@ -233,7 +273,6 @@ describe('DisciplineUserFormPage', () => {
     const copy = () => fixture.debugElement.queryAll(By.css('.password ion-button'))[1];
 
     it('shows the card, the password masked until the eye is tapped, and asks for nothing', async () => {
-      const log = vi.spyOn(console, 'log');
       await build('view', FARAH);
       http.expectNone(DISCIPLINES);
       expect(heading()).toBe('User Details Information');
@@ -245,7 +284,27 @@ describe('DisciplineUserFormPage', () => {
       expect(passwordInput()?.type).toBe('text');
       eye().triggerEventHandler('click');
       expect(passwordInput()?.type).toBe('password');
-      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('the password reaches no console output: not shown, revealed, copied or refused a copy', async () => {
+      const outputs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+        vi.spyOn(console, method).mockImplementation(() => undefined),
+      );
+      await build('view', FARAH);
+      eye().triggerEventHandler('click');
+      passwordInput();
+      copy().triggerEventHandler('click');
+      await settle(fixture);
+      clipboard.refused = true;
+      copy().triggerEventHandler('click');
+      await settle(fixture);
+      expect(clipboard.written).toEqual(['Farah#Elec 602']);
+      expect(messages.toasts.map((t) => t.message)).toEqual([
+        'Copy',
+        'The password could not be copied.',
+      ]);
+      const printed = outputs.flatMap((output) => output.mock.calls.flat()).map(printedText);
+      expect(printed.filter((text) => text.includes('Farah#Elec 602'))).toEqual([]);
     });
 
     it('"Copy" puts the password itself on the clipboard, masked or not, then says "Copy"', async () => {

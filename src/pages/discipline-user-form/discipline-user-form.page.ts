@@ -29,6 +29,7 @@ import type {
   DisciplineUserSubmission,
 } from '../../providers/wire/master-data.types';
 import type { Id } from '../../providers/wire/reply-forms.types';
+import { disciplineFormValues } from './discipline-user-fill';
 import { addOutcome, updateText } from './discipline-user-replies';
 import { emailAddress } from './email-address';
 
@@ -106,15 +107,7 @@ export class DisciplineUserFormPage implements OnInit {
 
   ngOnInit(): void {
     const user = this.data();
-    if (this.type() === 'edit' && user) {
-      this.formgroup.setValue({
-        NN: user.Name,
-        UN: user.UserName,
-        EE: user.EmailId,
-        MN: user.MobileNo,
-        DD: user.DisciplineId,
-      });
-    }
+    if (this.type() === 'edit' && user) this.formgroup.setValue(disciplineFormValues(user));
   }
 
   protected goBack(): void {

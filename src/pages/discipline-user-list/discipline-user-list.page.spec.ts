@@ -93,6 +93,14 @@ describe('DisciplineUserListPage', () => {
   };
   const cardElement = (index: number) => element().querySelectorAll('ion-card')[index];
 
+  it('reads "User Details" over a search bar asking "Search by Name and User Name"', async () => {
+    await shown();
+    expect(element().querySelector('h2')?.textContent).toBe('User Details');
+    expect(element().querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe(
+      'Search by Name and User Name',
+    );
+  });
+
   describe('the list', () => {
     it('is fetched on every entry under the spinner; cards carry the labels as written and no password', async () => {
       await shown(USERS.slice(0, 2));

@@ -6,6 +6,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import type { EntityRecord } from '../../providers/wire/master-data.types';
 import { TEST_PACKAGE } from '../../testing/list-screen.harness';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { EntityFormPage, FormMode } from './entity-form.page';
@@ -40,9 +41,9 @@ describe('EntityFormPage', () => {
   let http: HttpTestingController;
   let messages: AlertmsgProviderFake;
 
-  async function open(type: FormMode, data?: EntityRecord) {
+  async function open(type: FormMode, data?: EntityRecord, stored: object = TEST_PACKAGE) {
     messages = new AlertmsgProviderFake();
-    const store = new StateStore(new KeyValueBackendFake(), TEST_PACKAGE);
+    const store = new StateStore(new KeyValueBackendFake(), { ...stored });
     TestBed.configureTestingModule({ providers: [provideScreenTestBed({ store, messages })] });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(EntityFormPage);
@@ -141,19 +142,41 @@ describe('EntityFormPage', () => {
     });
 
     it.each([
-      ['latmm', '91', 'Enter a latitude from -90 to 90.'],
-      ['lngmm', '12abc', 'Enter a longitude from -180 to 180.'],
-    ])('a %s of %j keeps "Add" disabled with its hint', async (name, value, hint) => {
+      ['a leading plus', '+28.5', '+79.1'],
+      ['a decimal comma', '28,5', '79,1'],
+      ['a compass letter', '28.5 N', '79.1 E'],
+      ['values beyond the globe', '91', '-181'],
+    ])(
+      'a position with %s leaves "Add" enabled, shows no hint and goes as typed',
+      async (_case, lat, lng) => {
+        get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
+        lists();
+        pick('secrtionmm', 1001);
+        type('entitymm', 'Yard 9');
+        pick('typemm', 'Yard');
+        type('latmm', lat);
+        type('lngmm', lng);
+        expect(button().disabled).toBe(false);
+        expect(element().querySelector('ion-note')).toBeNull();
+        button().click();
+        expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat: lat, Long: lng });
+      },
+    );
+
+    it('reads as written: labels, marks and placeholders', async () => {
       get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
       lists();
-      pick('secrtionmm', 1001);
-      type('entitymm', 'Yard 9');
-      pick('typemm', 'Yard');
-      type(name, value);
-      expect(button().disabled).toBe(true);
-      expect(element().querySelector('ion-note')?.textContent).toBe(hint);
-      type(name, '');
-      expect(button().disabled).toBe(false);
+      fixture.detectChanges();
+      expect(fieldTexts(element())).toEqual([
+        ['secrtionmm', 'Section', true, 'Select Section'],
+        ['codemm', 'Entity Code', false, 'EX:ENT033'],
+        ['entitymm', 'Entity Name', true, 'Entity Name '],
+        ['typemm', 'Entity Type', true, 'Select Entity Type'],
+        ['latmm', 'Latitude', false, 'Ex: 38.8951 '],
+        ['lngmm', 'Longitude', false, 'Ex: 77.0364 '],
+        ['startmm', 'Start Chainage', false, 'Ex: 150+300'],
+        ['rndmm', 'End Chainage', false, 'Ex: 231+600'],
+      ]);
     });
 
     it('offers one "No Data" option, without a value, for an empty list', async () => {
@@ -171,11 +194,11 @@ describe('EntityFormPage', () => {
     });
   });
 
-  it('a success clears the form and brings the next code', async () => {
+  it('a success clears the form and brings the next code; the picked name outlasts the clear', async () => {
     await open('add');
     get('GetEntityCode').flush(JSON.stringify({ code: 'ENT009' }));
     lists();
-    pick('secrtionmm', 1001);
+    pick('secrtionmm', 1002);
     type('entitymm', 'Yard 9');
     pick('typemm', 'Yard');
     type('startmm', '3+100');
@@ -183,20 +206,23 @@ describe('EntityFormPage', () => {
     sent().flush(JSON.stringify({ message: 'Data added successfully.' }));
     await settle(fixture);
     expect(messages.alerts).toEqual(['Data added successfully.']);
+    expect(control('secrtionmm').value).toBeNull();
     expect(control('entitymm').value).toBeNull();
     get('GetEntityCode').flush(JSON.stringify({ code: 'ENT010' }));
     expect(control('codemm').value).toBe('ENT010');
 
-    pick('secrtionmm', 1001);
+    // A section value that no listed section has records no name: the one picked before stays.
+    pick('secrtionmm', 1009);
     type('entitymm', 'Yard 10');
     pick('typemm', 'Yard');
     button().click();
     expect(JSON.parse(sent().request.body as string)).toMatchObject({
+      SectionID: 1009,
       Lat: null,
       Long: null,
       StartChainage: null,
       EndChainage: null,
-      SectionName: 'Rampur Bypass',
+      SectionName: 'Kheri Approach',
     });
   });
 
@@ -232,6 +258,34 @@ describe('EntityFormPage', () => {
       await settle(fixture);
       expect(messages.alerts).toEqual(['Data updated successfully.']);
       expect(control('entitymm').value).toBe('Yard 1');
+    });
+
+    it.each<[string, string | number, string | number]>([
+      ['a decimal comma and a compass letter', '28,8093', '79.1 E'],
+      ['numbers beyond the globe', 95.5, 200],
+    ])(
+      'an entity stored with %s can be updated, its position sent back as loaded',
+      async (_case, Lat, Long) => {
+        await open('edit', { ...RECORD, Lat, Long });
+        lists();
+        expect(control('latmm').value).toBe(Lat);
+        expect(button().disabled).toBe(false);
+        button().click();
+        expect(JSON.parse(sent().request.body as string)).toMatchObject({ Lat, Long });
+      },
+    );
+
+    it('names the server left null show as nothing and go back as stored', async () => {
+      await open('edit', RECORD, { ...TEST_PACKAGE, Projectname: 'null', packagename: 'null' });
+      lists();
+      fixture.detectChanges();
+      const captions = [...element().querySelectorAll('app-package-captions [data-testid]')];
+      expect(captions.map((caption) => caption.textContent)).toEqual(['', '']);
+      button().click();
+      expect(JSON.parse(sent().request.body as string)).toMatchObject({
+        PackageName: 'null',
+        ProjectName: 'null',
+      });
     });
 
     it('offline shows the offline alert and sends nothing', async () => {

@@ -1,12 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { switchMap, tap } from 'rxjs';
@@ -36,7 +28,6 @@ import { serverText } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
 import type { EntityRecord } from '../../providers/wire/master-data.types';
 import type { PickListItem } from '../../providers/wire/reply-forms.types';
-import { LATITUDE_LIMIT, LONGITUDE_LIMIT, coordinate } from '../map-show/coordinate';
 import type { Held } from '../rfi-generate/rfi-submission';
 import { ENTITY_ADDED, entitySubmission, loadedPosition, typePreset } from './entity-submission';
 
@@ -47,18 +38,6 @@ export const HEADINGS: Record<FormMode, string> = {
   edit: 'Update Entity Details ',
   view: 'View  Entity Details ',
 };
-
-export const LATITUDE_HINT = 'Enter a latitude from -90 to 90.';
-export const LONGITUDE_HINT = 'Enter a longitude from -180 to 180.';
-
-/** An empty field passes; a filled one must be a coordinate within ±`limit`. */
-function coordinateField(limit: number) {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const value: unknown = control.value;
-    if (value === null || value === undefined || value === '') return null;
-    return coordinate(value, limit) === null ? { coordinate: true } : null;
-  };
-}
 
 /**
  * Adds an entity to the chosen package, updates one, or shows one with the way to its map.
@@ -76,7 +55,6 @@ function coordinateField(limit: number) {
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonNote,
     IonButton,
     IonCard,
     IonCardHeader,
@@ -96,11 +74,12 @@ export class EntityFormPage implements OnInit {
   private readonly messages = inject(AlertmsgProvider);
   private readonly navService = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly context = inject(PackageContext).read();
+  private readonly packageContext = inject(PackageContext);
+  protected readonly context = this.packageContext.read();
+  private readonly storedNames = this.packageContext.storedNames();
   private readonly userId = inject(StateStore).get('userid');
 
   protected readonly headings = HEADINGS;
-  protected readonly hints = { lat: LATITUDE_HINT, lng: LONGITUDE_HINT };
   protected readonly chainage = chainageText;
   protected readonly sameId = sameId;
   protected readonly sections = signal<readonly PickListItem[]>([]);
@@ -112,8 +91,8 @@ export class EntityFormPage implements OnInit {
     codemm: new FormControl<Held>(undefined, Validators.required),
     entitymm: new FormControl<Held>(undefined, Validators.required),
     typemm: new FormControl<Held>(undefined, Validators.required),
-    latmm: new FormControl<Held>(undefined, coordinateField(LATITUDE_LIMIT)),
-    lngmm: new FormControl<Held>(undefined, coordinateField(LONGITUDE_LIMIT)),
+    latmm: new FormControl<Held>(undefined),
+    lngmm: new FormControl<Held>(undefined),
     startmm: new FormControl<Held>(undefined),
     rndmm: new FormControl<Held>(undefined),
   });
@@ -183,8 +162,8 @@ export class EntityFormPage implements OnInit {
       EntityID,
       PackageId: this.context.PackageID,
       ProjectId: this.context.projectID,
-      PackageName: this.context.packagename,
-      ProjectName: this.context.Projectname,
+      PackageName: this.storedNames.packagename,
+      ProjectName: this.storedNames.Projectname,
       UserId: this.userId,
       SectionName: this.pickedSectionName,
     });

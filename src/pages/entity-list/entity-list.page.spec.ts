@@ -45,6 +45,15 @@ describe('EntityListPage', () => {
 
   afterEach(() => page.http.verify());
 
+  it('reads "Entity Details" over a search bar asking "Search by Entity Code and Entity Name"', async () => {
+    await shown();
+    const element = page.fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('h2')?.textContent).toBe('Entity Details');
+    expect(element.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe(
+      'Search by Entity Code and Entity Name',
+    );
+  });
+
   it('shows the code as the heading beside the section, the labels as written, "-- + --" for null', async () => {
     await shown(ENTITIES.slice(0, 2));
     const [first, second] = page.cards();

@@ -3,8 +3,8 @@ import type { LatLng } from '../../platform/map-service/map-service';
 /** Shown in place of a map when the entity's position is not a usable coordinate pair. */
 export const NO_MAP_POSITION = 'This entity has no map position.';
 
-export const LATITUDE_LIMIT = 90;
-export const LONGITUDE_LIMIT = 180;
+const LATITUDE_LIMIT = 90;
+const LONGITUDE_LIMIT = 180;
 
 // Decimal text only: blanks around it, a leading "-", "." as the decimal mark.
 const DECIMAL_TEXT = /^\s*-?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;

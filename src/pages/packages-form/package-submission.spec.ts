@@ -8,6 +8,7 @@ import type { PackageRecord } from '../../providers/wire/master-data.types';
 import {
   Held,
   PackageFormValues,
+  dateText,
   formValuesOf,
   packageSubmission,
   withoutPackageCode,
@@ -57,6 +58,19 @@ describe('withoutPackageCode', () => {
     ['a null name', null, 'PKG01', null],
     ['a name that is only the code', 'PKG01', 'PKG01', ''],
   ])('%s', (_case, name, code, cut) => expect(withoutPackageCode(name, code)).toBe(cut));
+});
+
+describe('dateText', () => {
+  it.each<[string, Held, string]>([
+    ['a date-only server date as its date part', '2025-04-01T00:00:00', '2025-04-01'],
+    ['a server date with a time of day unchanged', '2025-04-01T10:30:00', '2025-04-01T10:30:00'],
+    ['only the first "T00:00:00"', '2025-04-01T00:00:00T00:00:00', '2025-04-01T00:00:00'],
+    ['a picked day unchanged', '2026-02-03', '2026-02-03'],
+    ['a date without its seconds unchanged', '2025-04-01T00:00', '2025-04-01T00:00'],
+    ['null as ""', null, ''],
+    ['no value as ""', undefined, ''],
+    ['"" as ""', '', ''],
+  ])('%s', (_case, value, text) => expect(dateText(value)).toBe(text));
 });
 
 describe('the package save body', () => {
@@ -120,6 +134,23 @@ describe('the package save body', () => {
         '"PackageFinishs":"","ForecastComplDates":"","PackageValue":"1300",' +
         '"RevisedPackageValue":"","CompletedValue":"12.5","BalanceValue":"765.55",' +
         '"StartChainage":"00+11","EndChainage":"24+300",' +
+        TAIL,
+    ],
+    [
+      'loaded dates with a time of day go back whole',
+      formValuesOf({
+        ...PKG01,
+        PackageStart: '2025-04-01T09:30:00',
+        ForecastComplDate: '2027-12-31T18:00:00',
+      }),
+      '{"PackageId":101,"ProjectId":11,"PackageCode":"PKG01","PackageName":" Rampur to Kheri",' +
+        '"ProjectName":"Demo Highway","PackageShortName":"Package-1",' +
+        '"Description":"Four-laning of the Rampur to Kheri section",' +
+        '"Client":"Demo Land Management Authority","Contractor":"Sahyadri Infra Builders",' +
+        '"PMC":"Northline Consulting Engineers","PCPM":null,"PackageStarts":"2025-04-01T09:30:00",' +
+        '"PackageFinishs":"2027-09-30","ForecastComplDates":"2027-12-31T18:00:00",' +
+        '"PackageValue":1250.5,"RevisedPackageValue":0,"CompletedValue":null,' +
+        '"BalanceValue":"765.55","StartChainage":"0+000","EndChainage":"24+300",' +
         TAIL,
     ],
   ])('%s', (_case, typed, json) => {

@@ -1,6 +1,5 @@
 import type { FormValue } from '../../providers/wire/form-value.types';
 import type { PackageRecord, PackageSubmissionInput } from '../../providers/wire/master-data.types';
-import { serverDateToFormDate } from '../../providers/wire-dates';
 
 /** What a control holds: the server's value as it came, or the text typed over it. */
 export type Held = FormValue | undefined;
@@ -63,7 +62,7 @@ export function formValuesOf(record: PackageRecord): PackageFormValues {
 
 /**
  * The save's body: each value as its control holds it, the ids and the project name of the
- * loaded record. The dates go as their date part, a missing one as "".
+ * loaded record. The dates go as `dateText` gives them.
  */
 export function packageSubmission(
   record: PackageRecord,
@@ -93,6 +92,13 @@ export function packageSubmission(
   };
 }
 
-function dateText(value: Held): string {
-  return serverDateToFormDate(typeof value === 'string' ? value : null);
+const DATE_ONLY_TIME = 'T00:00:00';
+
+/**
+ * A date as the save sends it: a loaded date-only server date as its date part (its first
+ * "T00:00:00" taken out), any other value unchanged, a picked day included; none is "".
+ */
+export function dateText(value: Held): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(DATE_ONLY_TIME, '');
 }

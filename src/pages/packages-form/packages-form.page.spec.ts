@@ -1,11 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { REQUEST_FAILURES, useRequestClock } from '../../testing/request-failures';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
@@ -107,6 +109,41 @@ describe('PackagesFormPage', () => {
   };
   const update = () => updateButton().triggerEventHandler('click');
   const sentBody = (request: TestRequest) => JSON.parse(request.request.body as string);
+
+  it('reads as written: heading, caption, labels, marks and placeholders; dates end at 9 Dec 2050', async () => {
+    await opened(1);
+    fixture.detectChanges();
+    expect(element().querySelector('h2')?.textContent).toBe('Update Packages Details ');
+    expect(element().querySelector('.form-caption-label')?.textContent).toBe(' Project');
+    const amount = 'Ex: 12000000 ';
+    expect(fieldTexts(element())).toEqual([
+      ['coodemm', 'Package Code', false, 'EX:ENT033'],
+      ['shortnm', 'Package Short Name ', true, 'Ex: Package-1'],
+      ['pknm', 'Package Name ', true, expect.stringMatching(/^Ex: \S+ to \S+$/)],
+      ['desc', 'Description ', true, 'Ex: Full Package Description'],
+      ['clintfinal', 'Client ', false, 'Ex: Client Name '],
+      ['const', 'Contractor', true, 'Ex: Contractor Name '],
+      ['PMSfinal', 'PMC ', true, 'Ex: PMC Name '],
+      ['PCMSfinal', 'PCPM', false, 'Ex: PCPM Name '],
+      ['startmm', 'Package Start ', false, 'DD-MMM-YYYY'],
+      ['finishmm', 'Package Finish', false, 'DD-MMM-YYYY'],
+      ['forestmm', 'Forecast Completed Date ', false, 'DD-MMM-YYYY'],
+      ['valuepackagemm', 'Package Value (In Crore)', true, amount],
+      ['revisedmm', 'Revised Package Value (In Crore)', false, amount],
+      ['Completedmm', 'Completed Value (In Crore)', false, amount],
+      ['Balanac', 'Balance Value (In Crore)', false, amount],
+      ['startchmm', 'Start Chainage', false, 'Ex: 00+11'],
+      ['endchmm', 'End Chainage', false, 'Ex: 00+11'],
+    ]);
+    const dates = fixture.debugElement
+      .queryAll(By.directive(DateFieldComponent))
+      .map((field) => field.componentInstance as DateFieldComponent);
+    expect(dates.map((date) => [date.min(), date.max()])).toEqual([
+      [undefined, '2050-12-09'],
+      [undefined, '2050-12-09'],
+      [undefined, '2050-12-09'],
+    ]);
+  });
 
   describe('opening', () => {
     it('holds one spinner across the package and its payments; "Completed Value" waits for the payments', async () => {

@@ -1,11 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { By } from '@angular/platform-browser';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import type { EntityRecord, SectionRecord } from '../../providers/wire/master-data.types';
 import { TEST_PACKAGE } from '../../testing/list-screen.harness';
+import { fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { FormMode, SectionFormPage } from './section-form.page';
@@ -122,6 +125,25 @@ describe('SectionFormPage', () => {
     });
   });
 
+  it('reads as written: labels, marks and placeholders; the dates end at 9 Dec 2050', async () => {
+    await open('edit', RECORD);
+    expect(fieldTexts(element())).toEqual([
+      ['codemm', 'Section Code (Ex: P01S1)', true, 'EX:P01S1'],
+      ['sectionnamemm', 'Section Name', true, 'Enter Section Name'],
+      ['startmm', 'Section Start', false, 'Select Section Start'],
+      ['endmm', 'Section Finish', false, 'Select Section Finish'],
+      ['chanstartmm', 'Start Chainage', false, 'Ex: 00+11'],
+      ['chanendmm', 'End Chainage', false, 'Ex: 00+11'],
+    ]);
+    const dates = fixture.debugElement
+      .queryAll(By.directive(DateFieldComponent))
+      .map((field) => field.componentInstance as DateFieldComponent);
+    expect(dates.map((date) => [date.min(), date.max()])).toEqual([
+      [undefined, '2050-12-09'],
+      [undefined, '2050-12-09'],
+    ]);
+  });
+
   it('edit fills from the record, fetches nothing and sends the untouched dates as loaded', async () => {
     await open('edit', RECORD);
     expect(heading()).toBe('Update Section Details ');
@@ -161,7 +183,9 @@ describe('SectionFormPage', () => {
         ],
       );
       expect(element().querySelector('h3')?.textContent).toBe('Entity list');
-      expect(element().querySelector('ion-card.entity')?.textContent).toContain('Entity :Yard 1');
+      const card = element().querySelector('ion-card.entity')?.textContent;
+      expect(card).toContain('Entity :Yard 1');
+      expect(card).toContain('Entity Type Name:Yard');
       TestBed.inject(NetworkInfoFake).setType('none');
       element().querySelector<HTMLElement>('ion-card.entity ion-button.view')?.click();
       expect(TestBed.inject(NavServiceFake).of('push')).toEqual([

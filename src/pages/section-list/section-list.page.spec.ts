@@ -41,6 +41,15 @@ describe('SectionListPage', () => {
 
   afterEach(() => page.http.verify());
 
+  it('reads "Section Details" over a search bar asking "Search by Section Code and Section Name"', async () => {
+    await shown();
+    const element = page.fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('h2')?.textContent).toBe('Section Details');
+    expect(element.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe(
+      'Search by Section Code and Section Name',
+    );
+  });
+
   it('shows one card per section with its labels as written and "-- + --" for a null chainage', async () => {
     await shown(SECTIONS.slice(0, 2));
     const [first, second] = page.cards();

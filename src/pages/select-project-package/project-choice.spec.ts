@@ -36,11 +36,16 @@ describe('contextToWrite', () => {
     expect(contextToWrite(chosen, '102')).toEqual({ project: highway, package: pkg2 });
   });
 
-  it('writes a missing name as the empty text', () => {
-    const unnamed = { ID: 103, Name: null } as unknown as PickListItem;
-    expect(
-      contextToWrite({ ...chosen, package: unnamed, packages: [unnamed] }, 103)?.package,
-    ).toEqual({ ID: 103, Name: '' });
+  it.each([
+    ['null', null, null],
+    ['absent', undefined, null],
+    ['a number', 7, '7'],
+  ])('writes a name that is %s as %j', (_case, Name, written) => {
+    const item = { ID: 103, Name } as unknown as PickListItem;
+    expect(contextToWrite({ ...chosen, package: item, packages: [item] }, 103)?.package).toEqual({
+      ID: 103,
+      Name: written,
+    });
   });
 
   it.each<[string, ProjectChoice, unknown]>([

@@ -1,3 +1,4 @@
+import type { ChosenItem } from '../../providers/package-context';
 import { sameId } from '../../providers/result-code';
 import type { PickListItem } from '../../providers/wire/reply-forms.types';
 
@@ -29,10 +30,10 @@ export interface ProjectChoice {
   readonly packagesOf?: unknown;
 }
 
-/** The project and package to store, each name as text. */
+/** The project and package to store, each name as text or null. */
 export interface ChosenContext {
-  readonly project: PickListItem;
-  readonly package: PickListItem;
+  readonly project: ChosenItem;
+  readonly package: ChosenItem;
 }
 
 /**
@@ -54,8 +55,11 @@ function hasId(item: PickListItem): boolean {
   return id !== null && id !== undefined && id !== '';
 }
 
-/** The item with its name as stored: a missing one is the empty text, never "null". */
-function named(item: PickListItem): PickListItem {
+/**
+ * The item with its name as text; a missing name is null, which the store keeps as "null":
+ * never the empty text, which the next start would take for no project chosen.
+ */
+function named(item: PickListItem): ChosenItem {
   const name: unknown = item.Name;
-  return { ID: item.ID, Name: name === null || name === undefined ? '' : String(name) };
+  return { ID: item.ID, Name: name === null || name === undefined ? null : String(name) };
 }

@@ -187,7 +187,7 @@ describe('SelectProjectPackagePage', () => {
       expect(store.get('type')).toBe(stored['type'] === 'Login' ? null : (stored['type'] ?? null));
     });
 
-    it('writes the later of two packages with the same id, and a missing name as ""', async () => {
+    it('writes the later of two packages with the same id, and a missing name as "null"', async () => {
       await build();
       projectsRequest().flush(JSON.stringify(HIGHWAY));
       chooseProject('11');
@@ -203,7 +203,7 @@ describe('SelectProjectPackagePage', () => {
       expect(backend.writes).toEqual([
         'Projectname=Demo Highway',
         'projectID=11',
-        'packagename=',
+        'packagename=null',
         'PackageID=103',
       ]);
     });

@@ -1,0 +1,30 @@
+/** A form field as the user reads it: [control name, label, required mark shown, placeholder]. */
+export type FieldText = [string, string, boolean, string | null];
+
+const REQUIRED_MARK = 'ion-text[color="danger"], .required';
+
+/**
+ * Every field of a form in screen order, read from the page: the label as written (an input's
+ * own label, its label slot, or a date field's projected label) apart from the red mark.
+ */
+export function fieldTexts(root: HTMLElement): FieldText[] {
+  return [...root.querySelectorAll<HTMLElement>('[formcontrolname]')].map((field) => {
+    const label = field.querySelector<HTMLElement>('[slot="label"], ion-label');
+    const text = label ? textWithout(label, REQUIRED_MARK) : (field.getAttribute('label') ?? '');
+    return [
+      field.getAttribute('formcontrolname') ?? '',
+      text,
+      label !== null && label.querySelector(REQUIRED_MARK) !== null,
+      field.getAttribute('placeholder'),
+    ];
+  });
+}
+
+function textWithout(element: HTMLElement, selector: string): string {
+  // Read node by node: a copy of an Ionic element would not carry its slotted content.
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let text = '';
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (!node.parentElement?.closest(selector)) text += node.textContent ?? '';
+  return text;
+}
