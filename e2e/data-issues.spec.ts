@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { expect, nav, openApp, pressBackKey, screen } from './support/app';
+import { expect, nav, openApp, openReportViewer, pressBackKey, screen } from './support/app';
 import { LoggedRequest, test } from './support/own-server';
 
 // The demo office user on PKG01, the reminder already seen so that no alert covers the shell.
@@ -18,6 +18,7 @@ const office = {
 const LIST = '/API/DataIssueApi/DataIssueList';
 const DETAILS = '/API/DataIssueApi/DataIssueDetailsById';
 const REMARK = '/API/DataIssueApi/SubmitRemark';
+const REFRESH = '/API/PowerbiReportApi/RefreshDataset';
 const ACTION_FAILED = 'Something went wrong. Please try again.';
 
 const list = (page: Page) => screen(page, 'page-noties-issues-list');
@@ -43,9 +44,10 @@ function storedFilesFetched(page: Page): string[] {
   return paths;
 }
 
-async function requests(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+/** The API requests the stand-in has had, in the order they arrived; those to `path` if given. */
+async function requests(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
   const all = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[];
-  return all.filter((r) => r.path === path);
+  return path === undefined ? all : all.filter((r) => r.path === path);
 }
 
 async function fault(request: APIRequestContext, path: string, kind: string) {
@@ -179,6 +181,34 @@ test.describe('data issues on the Home tab, as the reminder opens them', () => {
     await list(page).getByRole('button', { name: 'Back' }).click();
     await expect(screen(page, 'page-dashboard')).toBeVisible();
     await expect(list(page)).toHaveCount(0);
+  });
+
+  test('opened by the reminder while the report viewer covers the shell, it loads once it is seen', async ({
+    page,
+    request,
+  }) => {
+    const { countset: _seen, ...notReminded } = office;
+    await openApp(page, notReminded);
+    const reminder = page.locator('ion-alert');
+    await expect(reminder.locator('.alert-message')).toContainText('Dear Quorvel User');
+    expect(await openReportViewer(page, { ReportId: 8, ReportName: 'RFI Status' })).toBe(true);
+    const viewer = screen(page, 'page-home');
+    await expect(viewer.getByTestId('title')).toHaveText('RFI Status');
+    await expect(spinners(page)).toHaveCount(0);
+    const before = (await requests(request)).length;
+
+    await reminder.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-nav[data-tab="home"] page-noties-issues-list')).toBeAttached();
+    // Sent after the list was built beneath the viewer: whatever the list sent comes first.
+    await viewer.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.locator('ion-toast')).toContainText('is being refreshed');
+
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(card(page, 'DI-2026-014')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    expect(await counts(page)).toEqual(['2', '1', '1', '1']);
+    const since = (await requests(request)).slice(before).map((r) => r.path);
+    expect(since.filter((path) => path === LIST || path === REFRESH)).toEqual([REFRESH, LIST]);
   });
 });
 

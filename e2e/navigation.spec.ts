@@ -49,6 +49,12 @@ test.describe('tab shell', () => {
     const entries = viewEntries(page);
     await openApp(page, mainAppUser);
     await expect(screen(page, 'page-dashboard')).toBeVisible();
+    await expect(page.locator('page-tabs-set ion-tab-button')).toHaveText([
+      'Home',
+      'Reports',
+      'Set Project',
+      'Profile',
+    ]);
     await expect(page.locator('page-repost-show')).toHaveCount(0);
 
     await page.locator('ion-tab-button[tab="reports"]').click();

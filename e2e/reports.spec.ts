@@ -7,9 +7,9 @@ import {
   openReportViewer,
   orientationLocks,
   screen,
-  viewEntries,
 } from './support/app';
 import { goOffline, goOnline } from './support/offline';
+import { LoggedRequest, test as reconnectTest } from './support/own-server';
 
 // The demo main-app user with a package chosen; the data-issue reminder has been seen.
 const office = {
@@ -178,7 +178,23 @@ test('a failed embed request closes its spinner, says so once and leaves the rep
   await expect(alert(page)).toHaveCount(0);
 });
 
-test.describe('a reconnect', () => {
+reconnectTest.describe('a reconnect', () => {
+  const REPORTS_LIST = '/API/PowerbiReportApi/GetReportsList';
+  const REFRESH = '/API/PowerbiReportApi/RefreshDataset';
+  const MARKER = '/API/test-marker';
+  /** The fresh list that a reconnect sets on the Reports tab's stack, seen or not. */
+  const freshList = (page: Page) => page.locator('ion-nav[data-tab="reports"] page-repost-show');
+
+  /** The paths of the API requests the stand-in has had, in the order they arrived. */
+  async function arrived(page: Page): Promise<string[]> {
+    const log = (await (await page.request.get('/__demo/requests')).json()) as LoggedRequest[];
+    return log.map((entry) => entry.path);
+  }
+
+  /** Resolves once the dashboard's entry has had its last reply. */
+  const dashboardLoaded = (page: Page) =>
+    page.waitForResponse((r) => r.url().includes('/API/package/PackageDetails_Read'));
+
   /** Drops the connection and brings it back, closing the app's two notices. */
   async function reconnect(page: Page) {
     const notice = (text: string) => page.locator('ion-alert', { hasText: text });
@@ -189,46 +205,62 @@ test.describe('a reconnect', () => {
     await expect(alert(page)).toHaveCount(0);
   }
 
-  test('on the Home tab gives the Reports tab one fresh list, in the grid view', async ({
-    page,
-  }) => {
-    const entries = viewEntries(page);
-    await openApp(page, office);
-    await openReportsTab(page);
-    await list(page).getByRole('button', { name: 'List view' }).click();
-    await expect(list(page).getByTestId('rows')).toBeVisible();
-    await page.locator('ion-tab-button[tab="home"]').click();
-    await expect(screen(page, 'page-dashboard')).toBeVisible();
+  reconnectTest(
+    'on the Home tab gives the Reports tab one fresh list, in the grid view, which loads when the tab is opened',
+    async ({ page }) => {
+      await openApp(page, office);
+      await openReportsTab(page);
+      await list(page).getByRole('button', { name: 'List view' }).click();
+      await expect(list(page).getByTestId('rows')).toBeVisible();
+      const backHome = dashboardLoaded(page);
+      await page.locator('ion-tab-button[tab="home"]').click();
+      await backHome;
+      const before = (await arrived(page)).length;
 
-    const built = entries.filter((e) => e === 'page-repost-show').length;
-    await reconnect(page);
-    await expect.poll(() => entries.filter((e) => e === 'page-repost-show').length).toBe(built + 1);
+      await reconnect(page);
+      // Only a fresh list shows the loader: the one it replaces had loaded.
+      await expect(freshList(page).getByTestId('loader')).toBeAttached();
+      // Whatever the list sent while it was built, unseen, reaches the stand-in before this.
+      await page.evaluate((marker) => fetch(marker, { method: 'POST' }), MARKER);
 
-    await page.locator('ion-tab-button[tab="reports"]').click();
-    await expect(list(page).getByTestId('grid')).toBeVisible();
-    await expect(reportNames(page)).toHaveText(REPORTS);
-    await expect(page.locator('page-repost-show')).toHaveCount(1);
-  });
+      await page.locator('ion-tab-button[tab="reports"]').click();
+      await expect(list(page).getByTestId('grid')).toBeVisible();
+      await expect(reportNames(page)).toHaveText(REPORTS);
+      await expect(page.locator('page-repost-show')).toHaveCount(1);
+      expect((await arrived(page)).slice(before)).toEqual([MARKER, REPORTS_LIST]);
+    },
+  );
 
-  test('behind the open viewer turns nothing to portrait', async ({ page }) => {
-    const locks = orientationLocks(page);
-    const entries = viewEntries(page);
-    await openApp(page, office);
-    await openReportsTab(page);
-    await list(page).locator('[data-testid="report"]').first().click();
-    await expect(report(page).locator('h2')).toHaveText('Physical Progress');
-    await expect.poll(() => locks.at(-1)).toBe('landscape');
-    const before = locks.length;
-    const built = entries.filter((e) => e === 'page-repost-show').length;
+  reconnectTest(
+    'behind the open viewer turns nothing to portrait, and the fresh list loads once the viewer is closed',
+    async ({ page }) => {
+      const locks = orientationLocks(page);
+      const started = dashboardLoaded(page);
+      await openApp(page, office);
+      await started;
+      await openReportsTab(page);
+      await list(page).locator('[data-testid="report"]').first().click();
+      await expect(report(page).locator('h2')).toHaveText('Physical Progress');
+      await expect.poll(() => locks.at(-1)).toBe('landscape');
+      const lockedBefore = locks.length;
+      const before = (await arrived(page)).length;
 
-    await reconnect(page);
-    await expect.poll(() => entries.filter((e) => e === 'page-repost-show').length).toBe(built + 1);
-    await expect(page.locator('page-repost-show')).toHaveCount(1);
-    expect(locks.slice(before)).not.toContain('portrait');
-    await expect(viewer(page)).toBeVisible();
+      await reconnect(page);
+      await expect(freshList(page).getByTestId('loader')).toBeAttached();
+      // The viewer's refresh goes out after the fresh list was built.
+      await viewer(page).getByRole('button', { name: 'Refresh' }).click();
+      await expect(page.locator('ion-toast')).toHaveText(
+        'The data of "Physical Progress" is being refreshed.',
+      );
+      await expect(page.locator('page-repost-show')).toHaveCount(1);
+      expect(locks.slice(lockedBefore)).not.toContain('portrait');
+      await expect(viewer(page)).toBeVisible();
 
-    await viewer(page).getByRole('button', { name: 'Back' }).click();
-    await expect(list(page).getByTestId('grid')).toBeVisible();
-    await expect.poll(() => locks.at(-1)).toBe('portrait');
-  });
+      await viewer(page).getByRole('button', { name: 'Back' }).click();
+      await expect(list(page).getByTestId('grid')).toBeVisible();
+      await expect(reportNames(page)).toHaveText(REPORTS);
+      await expect.poll(() => locks.at(-1)).toBe('portrait');
+      expect((await arrived(page)).slice(before)).toEqual([REFRESH, REPORTS_LIST]);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { DestroyRef, ElementRef, InjectionToken, inject } from '@angular/core';
+import { NavService } from './nav.service';
+import { VIEW_ENTER, VIEW_LEAVE } from './view-events';
 
-/** Events the tab shells send to a tab's active page, named as the framework's own. */
-export const VIEW_ENTER = 'ionViewWillEnter';
-export const VIEW_LEAVE = 'ionViewWillLeave';
+export { VIEW_ENTER, VIEW_LEAVE };
 
 /**
  * True where each "comes into view", and each orientation lock asked for, is written to the
@@ -15,14 +15,18 @@ export const TRACE_VIEWS = new InjectionToken<boolean>('trace views');
  * Runs `handler` each time the calling screen comes into view: on first display, on return
  * to its tab, on a pop back to it, and when a screen pushed above its tab shell is popped.
  * The framework can announce one entry twice during a transition; the handler runs once per
- * entry. Call it in a field initialiser or the constructor of a screen.
+ * entry. It also announces an entry to a screen set or pushed on a stack that the user does not
+ * see (a tab not selected, a shell covered on the root stack): such a screen comes into view
+ * only when it is first seen, as its tab is selected or the screen above is closed.
+ * Call it in a field initialiser or the constructor of a screen.
  */
 export function onComesIntoView(handler: () => void): void {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   const trace = inject(TRACE_VIEWS, { optional: true }) === true;
+  const nav = inject(NavService);
   let shown = false;
   const enter = () => {
-    if (shown) return;
+    if (shown || !nav.isInView(host)) return;
     shown = true;
     if (trace) console.debug(`comes into view: ${host.tagName.toLowerCase()}`);
     handler();

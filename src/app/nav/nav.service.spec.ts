@@ -125,10 +125,18 @@ describe('NavService', () => {
       expect(nav.isInView(list)).toBe(true);
     });
 
-    it('is false in a tab that is not selected, and for a screen no longer in the page', () => {
-      tab.classList.add('tab-hidden');
-      expect(nav.isInView(list)).toBe(false);
-      tab.classList.remove('tab-hidden');
+    // A tab tells its selection at once; its class follows at its next redraw.
+    it.each<[string, boolean | undefined, boolean, boolean]>([
+      ['is false in a tab hidden by its class', undefined, true, false],
+      ['is true in a tab just selected, not yet redrawn', true, true, true],
+      ['is false in a tab just left, not yet redrawn', false, false, false],
+    ])('%s', (_case, active, hiddenClass, inView) => {
+      if (active !== undefined) Object.assign(tab, { active });
+      tab.classList.toggle('tab-hidden', hiddenClass);
+      expect(nav.isInView(list)).toBe(inView);
+    });
+
+    it('is false for a screen no longer in the page', () => {
       list.remove();
       expect(nav.isInView(list)).toBe(false);
     });

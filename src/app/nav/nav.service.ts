@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { PAGES, PageLoader, PageName, isPageName } from '../page-registry';
-import { VIEW_ENTER, VIEW_LEAVE } from './comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from './view-events';
 
 /** A screen to open: its page name, or a loader for the report viewer, which has none. */
 export type PageRef = PageName | PageLoader;
@@ -114,7 +114,7 @@ export class NavService {
   isInView(element: HTMLElement): boolean {
     if (!element.isConnected) return false;
     for (let node: Element | null = element; node; node = node.parentElement) {
-      if (node.tagName === 'ION-TAB' && node.classList.contains('tab-hidden')) return false;
+      if (node.tagName === 'ION-TAB' && !tabSelected(node)) return false;
       if (node.parentElement?.tagName === 'ION-NAV' && this.coveredOnItsStack(node)) return false;
     }
     return true;
@@ -158,4 +158,13 @@ export class NavService {
     }
     return PAGES[page].load();
   }
+}
+
+/**
+ * Whether a tab is the selected one. The tab knows at once when it is selected or left; its
+ * "tab-hidden" class follows only at its next redraw, after a root built in it may have entered.
+ */
+function tabSelected(tab: Element): boolean {
+  const active: unknown = (tab as { active?: unknown }).active;
+  return typeof active === 'boolean' ? active : !tab.classList.contains('tab-hidden');
 }

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraServiceFake } from '../../platform/camera/camera.fake';
 import { FileChooserFake } from '../../platform/file-chooser/file-chooser.fake';
+import { multipartFileName } from '../../platform/file-upload/file-upload';
 import { FileUploadServiceFake } from '../../platform/file-upload/file-upload.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { StateStore } from '../../platform/state-store';
@@ -98,7 +99,7 @@ describe('AttachmentUploadComponent', () => {
     expect(chooser.opened + camera.calls.length + uploads.requests.length).toBe(0);
   });
 
-  it('uploads a chosen file under its name without blanks and shows the icon of its kind', async () => {
+  it('uploads a chosen file as the part "file" to the form\'s address, under its name without blanks, and shows the icon of its kind', async () => {
     await open();
     chooser.willChoose({ path: '/storage/emulated/0/Download/my bill.pdf' });
     await attachWith('File');
@@ -110,6 +111,8 @@ describe('AttachmentUploadComponent', () => {
         fileName: '/storage/emulated/0/Download/my bill.pdf',
       },
     ]);
+    // The upload service names the part by this rule from the path it is handed.
+    expect(multipartFileName(uploads.requests[0].fileName)).toBe('mybill.pdf');
     expect(messages.spinnersUp).toBe(1);
     await answer(
       '{"attachmentId":55,"path":"https://srv.example/Uploads/55/mybill.pdf","filename":"mybill.pdf"}',

@@ -79,15 +79,35 @@ describe('the preview of an upload', () => {
       false,
       `${ROOT}/Uploads/x/a%20b.png`,
     ],
-    [
-      'a photograph off the server root',
-      reply('p.jpg', 'https://elsewhere.example/p.jpg'),
-      true,
-      'assets/imgs/file1.png',
-    ],
     ['a photograph without a path', reply('p.jpg', null), true, 'assets/imgs/file1.png'],
+    ['a photograph with an empty path', reply('p.jpg', ''), true, 'assets/imgs/file1.png'],
   ])('%s', (_case, uploaded, photograph, preview) => {
     expect(uploadPreview(ROOT, uploaded, photograph)).toBe(preview);
+  });
+
+  // The reply's path is the picture's address as it comes; only web addresses load as such.
+  it.each<[string, string, string]>([
+    [
+      'on another host',
+      'https://files.example/Uploads/56/p.jpg',
+      'https://files.example/Uploads/56/p.jpg',
+    ],
+    ['over plain http', 'http://files.example:8080/p.jpg', 'http://files.example:8080/p.jpg'],
+    ['with its scheme in capitals', 'HTTPS://files.example/p.jpg', 'HTTPS://files.example/p.jpg'],
+    [
+      'with a blank, unchanged',
+      'https://files.example/site photo.jpg',
+      'https://files.example/site photo.jpg',
+    ],
+    ['relative, under the server root', 'Uploads/56/p.jpg', `${ROOT}/Uploads/56/p.jpg`],
+    ['a script address', 'javascript:alert(1)', 'assets/imgs/file1.png'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo=', 'assets/imgs/file1.png'],
+    ['a file on the phone', 'file:///data/cache/p.jpg', 'assets/imgs/file1.png'],
+    ['another scheme with "//"', 'ftp://files.example/p.jpg', 'assets/imgs/file1.png'],
+    ['"http:" without "//"', 'http:p.jpg', 'assets/imgs/file1.png'],
+  ])('a picture whose path is %s', (_case, path, preview) => {
+    expect(uploadPreview(ROOT, reply('p.jpg', path), false)).toBe(preview);
+    expect(uploadPreview(ROOT, reply('upload', path), true)).toBe(preview);
   });
 
   it.each<[string, string | null | undefined, string | null | undefined, string | null]>([

@@ -62,12 +62,11 @@ function isAttachmentId(value: unknown): value is Id {
 
 /**
  * The preview of a file just uploaded: a photograph as itself, whatever its stored name; any
- * other file by the kind of its stored name.
+ * other file by the kind of its stored name. A picture is shown from the reply's `path`.
  */
 export function uploadPreview(serverRoot: string, reply: UploadReply, photograph: boolean): string {
-  return photograph
-    ? pictureAt(serverRoot, reply.path)
-    : previewOf(serverRoot, reply.path, reply.filename);
+  const kind = photograph ? 'image' : attachmentKind(reply.filename);
+  return kind === 'image' ? uploadedPictureAt(serverRoot, reply.path) : KIND_PICTURES[kind];
 }
 
 /** The preview of a file the record already holds, or null when it holds none. */
@@ -88,9 +87,24 @@ function previewOf(
   return kind === 'image' ? pictureAt(serverRoot, path) : KIND_PICTURES[kind];
 }
 
-/** A picture is loaded only from the server itself; any other address shows the plain icon. */
+/** A stored file's picture is loaded only from the server itself; else the plain icon shows. */
 function pictureAt(serverRoot: string, path: string | null | undefined): string {
   return storedFileAddress(serverRoot, path) ?? KIND_PICTURES.other;
+}
+
+// The start of an address with a scheme of its own, and the two that name a picture to load.
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The picture of an upload, at the address its reply gives: a web address as it comes, on
+ * whatever host the server stored the file; a path under the server root; the plain icon for
+ * any other scheme or no path.
+ */
+function uploadedPictureAt(serverRoot: string, path: string | null): string {
+  if (path && WEB_ADDRESS.test(path)) return path;
+  if (!path || SCHEME.test(path)) return KIND_PICTURES.other;
+  return pictureAt(serverRoot, path);
 }
 
 /** Only PDF files are taken where a form asks for one: the text after the path's last "." decides. */

@@ -133,10 +133,16 @@ describe('HomePage', () => {
   it('closes the spinner, then embeds the reply into the report container; "loaded" writes one line without the token', async () => {
     await build({ ReportId: 6, ReportName: 'Physical Progress' });
     expect(messages.spinnersUp).toBe(1);
+    const spinnersAtEmbed: number[] = [];
+    const embed = embedder.embed.bind(embedder);
+    vi.spyOn(embedder, 'embed').mockImplementation((into, config) => {
+      spinnersAtEmbed.push(messages.spinnersUp);
+      return embed(into, config);
+    });
     showRequest().flush(JSON.stringify(embedReply));
     await settle(fixture);
 
-    expect(messages.spinnersUp).toBe(0);
+    expect(spinnersAtEmbed).toEqual([0]);
     expect(embedder.embeds).toHaveLength(1);
     expect(embedder.embeds[0].container).toBe(container());
     expect(embedder.embeds[0].config).toMatchObject({

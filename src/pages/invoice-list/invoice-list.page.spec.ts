@@ -152,7 +152,6 @@ describe('InvoiceListPage', () => {
       ['Data Not Found'],
     ],
     ['a reply without the invoice list', { Message: 'No invoice' }, []],
-    ['an invoice without its id', { Message: '', InvoiceDetails: [{ InvoiceNo: 'RA-07' }] }, []],
   ])('%s leaves the card empty and its icons open nothing', async (_case, reply, toasts) => {
     await answer(await comeIntoView(), reply);
     expect(messages.toasts.map((t) => t.message)).toEqual(toasts);
@@ -165,6 +164,31 @@ describe('InvoiceListPage', () => {
     (fixture.componentInstance as unknown as { EditInvoidPackage(): void }).EditInvoidPackage();
     expect(nav.calls).toEqual([]);
   });
+
+  it.each<[string, object]>([
+    ['absent', { InvoiceId: undefined }],
+    ['null', { InvoiceId: null }],
+  ])(
+    'shows an invoice whose id is %s as sent; only adding and editing stay shut',
+    async (_case, id) => {
+      await answer(await comeIntoView(), {
+        ...found,
+        InvoiceDetails: [{ ...invoice, ...id }],
+      });
+      expect(text('[data-testid="invoice-no"]')).toBe('RA-07');
+      expect(text('[data-testid="invoice-date"]')).toBe('09-Dec-2050');
+      expect(text('[data-testid="invoice-amount"]')).toBe('38.5');
+      expect(text('[data-testid="certified-amount"]')).toBe('1234567.891');
+      expect(button('.invoice .add')?.disabled).toBe(true);
+      expect(button('.invoice .edit')?.disabled).toBe(true);
+      expect(page().querySelectorAll('.payment')).toHaveLength(2);
+      (
+        fixture.componentInstance as unknown as { AddInvoicepaidentry(): void }
+      ).AddInvoicepaidentry();
+      (fixture.componentInstance as unknown as { EditInvoidPackage(): void }).EditInvoidPackage();
+      expect(nav.calls).toEqual([]);
+    },
+  );
 
   it('keeps what it shows when a load fails, and only the latest of two loads counts', async () => {
     await answer(await comeIntoView(), found);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -18,7 +18,7 @@ import type {
   InvoicePaymentRecord,
   InvoiceRecord,
 } from '../../providers/wire/invoice.types';
-import { loadedInvoice } from './loaded-invoice';
+import { invoiceEditable, loadedInvoice } from './loaded-invoice';
 
 /** The one reply `Message` the list shows, as a toast. */
 export const DATA_NOT_FOUND = 'Data Not Found';
@@ -46,6 +46,8 @@ export class InvoiceListPage {
   protected readonly packagename = this.context.packagename;
 
   protected readonly invoice = signal<InvoiceRecord | null>(null);
+  /** An invoice without its id is shown, but neither edited nor given a payment. */
+  protected readonly editable = computed(() => invoiceEditable(this.invoice()));
   protected readonly payments = signal<readonly InvoicePaymentRecord[]>([]);
   private readonly restarted = new Subject<void>();
 
@@ -67,12 +69,13 @@ export class InvoiceListPage {
 
   protected EditInvoidPackage(): void {
     const invoice = this.invoice();
-    if (invoice) this.open('InvoiceFormPage', { type: 'Editpackage', data: invoice });
+    if (invoiceEditable(invoice))
+      this.open('InvoiceFormPage', { type: 'Editpackage', data: invoice });
   }
 
   protected AddInvoicepaidentry(): void {
     const invoice = this.invoice();
-    if (invoice)
+    if (invoiceEditable(invoice))
       this.open('InvoiceFormPage', { type: 'AddPaidEntry', ev: 1, InvoiceId: invoice.InvoiceId });
   }
 

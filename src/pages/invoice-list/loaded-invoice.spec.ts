@@ -1,5 +1,5 @@
 import type { InvoiceRecord } from '../../providers/wire/invoice.types';
-import { loadedInvoice } from './loaded-invoice';
+import { invoiceEditable, loadedInvoice } from './loaded-invoice';
 
 const invoice: InvoiceRecord = {
   InvoiceId: 9501,
@@ -11,7 +11,7 @@ const invoice: InvoiceRecord = {
 };
 
 describe('the invoice a reply loads', () => {
-  it.each<[string, unknown, InvoiceRecord | null]>([
+  it.each<[string, unknown, unknown]>([
     ['the first of several', { InvoiceDetails: [invoice, { ...invoice, InvoiceId: 2 }] }, invoice],
     [
       'an id sent as text',
@@ -22,14 +22,35 @@ describe('the invoice a reply loads', () => {
     ['none when the list is absent', { Message: 'Data Not Found' }, null],
     ['none when the list is null', { InvoiceDetails: null }, null],
     [
-      'none when the first has no id',
+      'the first without an id',
       { InvoiceDetails: [{ ...invoice, InvoiceId: undefined }] },
-      null,
+      { ...invoice, InvoiceId: undefined },
     ],
-    ['none when the first id is null', { InvoiceDetails: [{ ...invoice, InvoiceId: null }] }, null],
+    [
+      'the first with a null id',
+      { InvoiceDetails: [{ ...invoice, InvoiceId: null }] },
+      { ...invoice, InvoiceId: null },
+    ],
     ['none when the first is null', { InvoiceDetails: [null, invoice] }, null],
     ['none without a reply', null, null],
   ])('%s', (_case, reply, expected) => {
     expect(loadedInvoice(reply as Parameters<typeof loadedInvoice>[0])).toEqual(expected);
+  });
+});
+
+describe('whether the form can work on the invoice', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an id', 9501, true],
+    ['an id sent as text', '9501', true],
+    ['an id 0, as the server sent it', 0, true],
+    ['no id', undefined, false],
+    ['a null id', null, false],
+    ['an empty id', '', false],
+  ])('%s: %s', (_case, InvoiceId, editable) => {
+    expect(invoiceEditable({ ...invoice, InvoiceId } as InvoiceRecord)).toBe(editable);
+  });
+
+  it('not without an invoice', () => {
+    expect(invoiceEditable(null)).toBe(false);
   });
 });

@@ -1,14 +1,15 @@
 import type { InvoiceDetailsReply, InvoiceRecord } from '../../providers/wire/invoice.types';
 
-/**
- * The package's invoice in a reply: the first of its invoices, when that one names its id.
- * Without an id the form would save to no invoice, so such an invoice counts as none.
- */
+/** The package's invoice in a reply: the first of its invoices, shown as it comes. */
 export function loadedInvoice(reply: Partial<InvoiceDetailsReply> | null): InvoiceRecord | null {
   const first: InvoiceRecord | undefined = Array.isArray(reply?.InvoiceDetails)
     ? reply.InvoiceDetails[0]
     : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const id: unknown = first.InvoiceId;
-  return id === null || id === undefined || id === '' ? null : first;
+  return typeof first === 'object' && first !== null ? first : null;
+}
+
+/** Whether the form can work on the invoice: one without an id would save to no invoice. */
+export function invoiceEditable(invoice: InvoiceRecord | null): invoice is InvoiceRecord {
+  const id: unknown = invoice?.InvoiceId;
+  return id !== null && id !== undefined && id !== '';
 }

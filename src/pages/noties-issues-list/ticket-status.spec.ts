@@ -7,10 +7,18 @@ describe('the ticket card by its status', () => {
     [3, 'Reopened Ticket', 'red', true],
     ['3', 'Reopened Ticket', 'red', true],
     ['2', 'Ticket Submited for review ', 'blue', false],
+    ['02', 'Ticket Submited for review ', 'blue', false],
+    [' 2', 'Ticket Submited for review ', 'blue', false],
+    ['2 ', 'Ticket Submited for review ', 'blue', false],
+    ['01', 'New Ticket ', 'amber', true],
     [4, null, null, true],
+    ['4', null, null, true],
+    ['', null, null, true],
+    ['  ', null, null, true],
+    ['two', null, null, true],
     [null, null, null, true],
     [undefined, null, null, true],
-    ['02', null, null, true],
+    [true, null, null, true],
   ])('StatusId %j: label %j in %s; remark entry %s', (statusId, label, colour, remark) => {
     const status = ticketStatus(statusId);
     // The short description shows exactly when a label does.

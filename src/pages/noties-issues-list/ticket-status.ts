@@ -1,5 +1,3 @@
-import { codeIs } from '../../providers/result-code';
-
 /** The colours of the ticket states, shared by the count boxes and the cards. */
 export type StatusColour = 'amber' | 'blue' | 'red' | 'green';
 
@@ -16,15 +14,23 @@ const OPEN_STATUSES: readonly (readonly [number, TicketStatus])[] = [
 ];
 
 /**
- * The status a ticket card shows for its `StatusId`: new, submitted for review or reopened,
- * the number or its digits in text alike. Any other value shows no label and no short
- * description.
+ * Whether a `StatusId` stands for the status `code`: the number itself, or a text that reads as
+ * that number ("2", "02", " 2 ").
+ */
+function statusIs(statusId: unknown, code: number): boolean {
+  if (typeof statusId === 'number') return statusId === code;
+  return typeof statusId === 'string' && statusId.trim() !== '' && Number(statusId) === code;
+}
+
+/**
+ * The status a ticket card shows for its `StatusId`: new, submitted for review or reopened.
+ * Any other value shows no label and no short description.
  */
 export function ticketStatus(statusId: unknown): TicketStatus | null {
-  return OPEN_STATUSES.find(([code]) => codeIs(statusId, code))?.[1] ?? null;
+  return OPEN_STATUSES.find(([code]) => statusIs(statusId, code))?.[1] ?? null;
 }
 
 /** A ticket already submitted for review takes no further remark; any other one does. */
 export function takesRemark(statusId: unknown): boolean {
-  return !codeIs(statusId, 2);
+  return !statusIs(statusId, 2);
 }

@@ -282,12 +282,17 @@ describe('RepostShowPage', () => {
       expect(orientation.locks).toEqual(['portrait', 'portrait']);
     });
 
-    it('is not asked for by a list that is not in view, as a fresh one behind the viewer', async () => {
+    it('is not asked for by a list that is not in view, as a fresh one behind the viewer, until it is seen', async () => {
       await build('wifi', false);
+      await enter();
+      http.expectNone(LIST);
+      expect(orientation.locks).toEqual([]);
+
+      nav.inView = true;
       await enter();
       listRequest().flush('[]');
       await render();
-      expect(orientation.locks).toEqual([]);
+      expect(orientation.locks).toEqual(['portrait']);
     });
   });
 

@@ -61,6 +61,20 @@ describe('TabsSetPage', () => {
     expect(shell().selectedIndex()).toBe(selected);
   });
 
+  it('offers "Home", "Reports", "Set Project" and "Profile", in that order, each on its root screen', async () => {
+    await build();
+    expect(
+      shell()
+        .tabs()
+        .map((tab) => [tab.title, tab.root]),
+    ).toEqual([
+      ['Home', 'DashboardPage'],
+      ['Reports', 'RepostShowPage'],
+      ['Set Project', 'SelectProjectPackagePage'],
+      ['Profile', 'ProfileListPage'],
+    ]);
+  });
+
   it('asks for portrait when built and on every return', async () => {
     await build();
     await returns();
