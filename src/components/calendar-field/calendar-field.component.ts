@@ -24,7 +24,7 @@ import { calendarOutline } from 'ionicons/icons';
         {{ shown() || placeholder() }}
       </button>
       <ion-button slot="end" fill="clear" aria-label="Open the calendar" (click)="opened.set(true)">
-        <ion-icon slot="icon-only" name="calendar-outline" />
+        <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true" />
       </ion-button>
     </ion-item>
     <ion-modal class="date-time-picker" [isOpen]="opened()" (didDismiss)="close()">

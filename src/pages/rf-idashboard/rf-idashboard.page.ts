@@ -160,6 +160,8 @@ export class RfIdashboardPage {
   }
 
   protected doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    // The spinner stands beside "Loading more data...", which says what it shows.
+    event.target.querySelector('ion-spinner')?.setAttribute('aria-hidden', 'true');
     const timer = setTimeout(() => {
       this.stepTimers.delete(timer);
       // Read when the step fires: a load that came in meanwhile is paged from where it stands.
