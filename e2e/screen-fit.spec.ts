@@ -30,13 +30,12 @@ const OFFICE = officeOn('PKG01');
 const SITE_ADMIN = { ...OFFICE, userid: '502', name: 'Farhan Qureshi', RoleCode: 'SAD' };
 const OBSERVER = { ...OFFICE, userid: '503', name: 'Leela Das', RoleCode: 'OBS' };
 const NEWCOMER = { userid: '504', name: 'Rohan Das', RoleCode: 'PKG', Orgnisation: 'MainOffice' };
-const {
-  Projectname: _p,
-  projectID: _i,
-  packagename: _n,
-  PackageID: _k,
-  ...OFFICE_UNCHOSEN
-} = OFFICE;
+/** Signed in, before the first project choice. */
+const OFFICE_UNCHOSEN = Object.fromEntries(
+  Object.entries(OFFICE).filter(
+    ([key]) => !['Projectname', 'projectID', 'packagename', 'PackageID'].includes(key),
+  ),
+);
 
 const tagOf = (name: ScreenCase['page']) =>
   name === 'HomePage' ? 'page-home' : `page-${PAGES[name].segment}`;

@@ -133,6 +133,9 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       ...root.querySelectorAll('ion-footer'),
     ].filter(shown);
     const limit = Math.min(innerHeight, ...bars.map((bar) => bar.getBoundingClientRect().top));
+    const end =
+      bars.find((bar) => bar.getBoundingClientRect().top === limit)?.tagName.toLowerCase() ??
+      'the viewport';
     const underBar: string[] = [];
     if (scroller) {
       scroller.scrollTop = scroller.scrollHeight;
@@ -147,7 +150,9 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       for (const el of items) {
         const box = el.getBoundingClientRect();
         if (box.height && box.bottom > limit + 1)
-          underBar.push(`${name(el)} ends at ${px(box.bottom)}, the screen's end is ${px(limit)}`);
+          underBar.push(
+            `${name(el)} ends at ${px(box.bottom)} with the page scrolled to its end, ${end} begins at ${px(limit)}`,
+          );
       }
       scroller.scrollTop = 0;
       await frame();
