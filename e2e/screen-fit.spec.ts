@@ -3,7 +3,7 @@ import { PAGES, PageName } from '../src/app/page-registry';
 import { expect, nav, openApp, openReportViewer, screen } from './support/app';
 import { accessibilityFaults, alone, layoutFaults, settle, watchRequests } from './support/fit';
 import { officeOn } from './support/office';
-import { OFFICE_ON_PACKAGE_1, choose, iconButton } from './support/progress';
+import { OFFICE_ON_PACKAGE_1, choose, iconButton, openCard } from './support/progress';
 import { APPROVER, CONTRACTOR, INSPECTOR } from './support/rfi-seed';
 import { test } from './support/own-server';
 
@@ -20,6 +20,8 @@ interface ScreenCase {
   readonly open: (page: Page) => Promise<void>;
   /** The tab shell the screen stands in, when it is a tab's screen. */
   readonly shell?: 'RfiTabsPage' | 'TabsSetPage';
+  /** An overlay the case ends with open above the screen, measured in its place. */
+  readonly overlay?: string;
   /** The texts this screen cuts at their box's edge on purpose (a CSS selector). */
   readonly cutByDesign?: string;
   /** The report viewer also turns the phone on its side. */
@@ -164,6 +166,17 @@ const CASES: ScreenCase[] = [
     open: async (page) => void (await pushed(page, OFFICE, 'FileAttachPage', FILES[kind])),
   })),
 
+  {
+    page: 'FileAttachPage',
+    mode: 'photo viewer',
+    overlay: 'app-photo-viewer',
+    open: async (page) => {
+      const view = await pushed(page, OFFICE, 'FileAttachPage', FILES.image);
+      await view.getByRole('button', { name: 'View' }).click();
+      await shown(page.locator('app-photo-viewer img'));
+    },
+  },
+
   // RFI workflow.
   ...(
     [
@@ -177,6 +190,27 @@ const CASES: ScreenCase[] = [
     shell: 'RfiTabsPage',
     open: async (page) => void (await rfiDashboard(page, user)),
   })),
+  {
+    page: 'RfIdashboardPage',
+    mode: 'status filter',
+    shell: 'RfiTabsPage',
+    overlay: 'app-show-status',
+    open: async (page) => {
+      const view = await rfiDashboard(page, CONTRACTOR);
+      await view.getByRole('button', { name: 'Filter by status' }).click();
+      await shown(page.locator('app-show-status ion-checkbox').first());
+    },
+  },
+  {
+    page: 'RfIdashboardPage',
+    mode: 'notification popover',
+    shell: 'RfiTabsPage',
+    overlay: 'app-show-status',
+    open: async (page) => {
+      await openApp(page, INSPECTOR);
+      await shown(page.locator('app-show-status').getByRole('button', { name: 'Read More' }));
+    },
+  },
   {
     page: 'RfIdashboardPage',
     mode: 'viewer of a package',
@@ -239,6 +273,19 @@ const CASES: ScreenCase[] = [
       await shown(inView(page, 'PmcGeneratePage'));
     },
   })),
+  {
+    page: 'PmcGeneratePage',
+    mode: 'date and time picker',
+    overlay: 'ion-modal.date-time-picker.show-modal',
+    open: async (page) => {
+      await onRfiCard(page, INSPECTOR, 'ERW-0001', 'View');
+      await inView(page, 'PmcGeneratePage')
+        .locator('app-date-time-field')
+        .getByRole('button', { name: 'Open the calendar' })
+        .click();
+      await shown(page.locator('ion-modal.date-time-picker ion-datetime'));
+    },
+  },
   {
     page: 'RfiRescheduledPage',
     mode: 'inspector',
@@ -385,6 +432,20 @@ const CASES: ScreenCase[] = [
     })),
   ]),
   {
+    page: 'SectionFormPage',
+    mode: 'date picker',
+    overlay: 'ion-modal.date-time-picker.show-modal',
+    open: async (page) => {
+      const view = await pushed(page, OFFICE, 'SectionListPage');
+      await view.getByRole('button', { name: 'Add section' }).click();
+      await inView(page, 'SectionFormPage')
+        .getByRole('button', { name: 'Open the calendar' })
+        .first()
+        .click();
+      await shown(page.locator('ion-modal.date-time-picker ion-datetime'));
+    },
+  },
+  {
     page: 'MapShowPage',
     mode: 'entity position',
     open: async (page) => {
@@ -506,6 +567,15 @@ const CASES: ScreenCase[] = [
     },
   },
   {
+    page: 'ConstructionListPage',
+    mode: 'record card of an activity',
+    overlay: 'app-popover',
+    open: async (page) => {
+      const view = await constructionActivities(page);
+      await openCard(page, iconButton(view.locator('ion-card.activity').first(), 'eye-outline'));
+    },
+  },
+  {
     page: 'ProcurementListPage',
     mode: 'PKG01',
     open: async (page) =>
@@ -514,6 +584,15 @@ const CASES: ScreenCase[] = [
           .locator('ion-card.material')
           .first(),
       )),
+  },
+  {
+    page: 'ProcurementListPage',
+    mode: 'record card of a material',
+    overlay: 'app-popover',
+    open: async (page) => {
+      const view = await pushed(page, OFFICE_ON_PACKAGE_1, 'ProcurementListPage');
+      await openCard(page, iconButton(view.locator('ion-card.material').first(), 'eye-outline'));
+    },
   },
   {
     page: 'ProcurementFormPage',
@@ -668,7 +747,10 @@ for (const phone of PHONES) {
         await settle(page);
         const view = inView(page, item.page);
         await alone(view);
-        const faults = await layoutFaults(view, item.cutByDesign);
+        const faults = await layoutFaults(
+          item.overlay ? page.locator(item.overlay) : view,
+          item.cutByDesign,
+        );
         expect.soft(faults.wide, `${where}: wider than the phone`).toEqual([]);
         expect.soft(faults.underBar, `${where}: content not scrollable above the bar`).toEqual([]);
         expect.soft(faults.cut, `${where}: texts wider than their box`).toEqual([]);

@@ -134,8 +134,8 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
     ].filter(shown);
     const limit = Math.min(innerHeight, ...bars.map((bar) => bar.getBoundingClientRect().top));
     const end =
-      bars.find((bar) => bar.getBoundingClientRect().top === limit)?.tagName.toLowerCase() ??
-      'the viewport';
+      (bars.find((bar) => bar.getBoundingClientRect().top === limit)?.tagName.toLowerCase() ??
+        'the viewport') + (limit === innerHeight ? ' ends' : ' begins');
     const underBar: string[] = [];
     if (scroller) {
       scroller.scrollTop = scroller.scrollHeight;
@@ -151,7 +151,7 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
         const box = el.getBoundingClientRect();
         if (box.height && box.bottom > limit + 1)
           underBar.push(
-            `${name(el)} ends at ${px(box.bottom)} with the page scrolled to its end, ${end} begins at ${px(limit)}`,
+            `${name(el)} ends at ${px(box.bottom)} with the page scrolled to its end, ${end} at ${px(limit)}`,
           );
       }
       scroller.scrollTop = 0;

@@ -27,7 +27,12 @@ import { calendarOutline } from 'ionicons/icons';
         <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true" />
       </ion-button>
     </ion-item>
-    <ion-modal class="date-time-picker" [isOpen]="opened()" (didDismiss)="close()">
+    <ion-modal
+      class="date-time-picker"
+      aria-label="Calendar"
+      [isOpen]="opened()"
+      (didDismiss)="close()"
+    >
       <ng-template>
         <ion-datetime
           [presentation]="presentation()"
