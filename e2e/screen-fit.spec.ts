@@ -223,15 +223,17 @@ const CASES: ScreenCase[] = [
       await shown(inView(page, 'RfIdashboardPage').locator('app-rfi-card').first());
     },
   },
-  {
+  ...(['Chainage', 'Entity', 'Other'] as const).map((kind): ScreenCase => ({
     page: 'RfiGeneratePage',
-    mode: 'new request',
+    mode: `new request at a location by ${kind}`,
     shell: 'RfiTabsPage',
     open: async (page) => {
       await rfiTab(page, CONTRACTOR, 'new-rfi');
-      await shown(inView(page, 'RfiGeneratePage'));
+      const form = inView(page, 'RfiGeneratePage');
+      await form.locator('ion-radio', { hasText: kind }).click();
+      await expect(form.locator('ion-radio-group')).toHaveJSProperty('value', kind);
     },
-  },
+  })),
   ...(
     [
       ['edit', 'Edit'],
@@ -403,6 +405,11 @@ const CASES: ScreenCase[] = [
       ['DisciplineUserListPage', 'DisciplineUserFormPage', 'user'],
     ] as const
   ).flatMap(([list, form, what]): ScreenCase[] => [
+    {
+      page: list,
+      mode: 'PKG03, nothing recorded yet',
+      open: async (page) => void (await pushed(page, officeOn('PKG03'), list)),
+    },
     {
       page: list,
       mode: 'PKG01',
