@@ -1,7 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { PAGES, PageName } from '../src/app/page-registry';
 import { expect, nav, openApp, openReportViewer, screen } from './support/app';
-import { accessibilityFaults, alone, layoutFaults, settle, watchRequests } from './support/fit';
+import {
+  accessibilityFaults,
+  alone,
+  layoutFaults,
+  settle,
+  steady,
+  watchRequests,
+} from './support/fit';
 import { officeOn } from './support/office';
 import { OFFICE_ON_PACKAGE_1, choose, iconButton, openCard } from './support/progress';
 import { APPROVER, CONTRACTOR, INSPECTOR } from './support/rfi-seed';
@@ -754,10 +761,9 @@ for (const phone of PHONES) {
         await settle(page);
         const view = inView(page, item.page);
         await alone(view);
-        const faults = await layoutFaults(
-          item.overlay ? page.locator(item.overlay) : view,
-          item.cutByDesign,
-        );
+        const overlay = item.overlay ? page.locator(item.overlay) : undefined;
+        if (overlay) await steady(overlay);
+        const faults = await layoutFaults(overlay ?? view, item.cutByDesign);
         expect.soft(faults.wide, `${where}: wider than the phone`).toEqual([]);
         expect.soft(faults.underBar, `${where}: content not scrollable above the bar`).toEqual([]);
         expect.soft(faults.cut, `${where}: texts wider than their box`).toEqual([]);

@@ -58,6 +58,23 @@ export async function alone(screen: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Waits until an overlay stands still: its box the same over two frames (it has opened). */
+export async function steady(overlay: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        overlay.evaluate(async (el) => {
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          const before = JSON.stringify(el.getBoundingClientRect());
+          await frame();
+          await frame();
+          return before === JSON.stringify(el.getBoundingClientRect());
+        }),
+      { message: 'the overlay has opened' },
+    )
+    .toBe(true);
+}
+
 /** What the layout checks found, one line per fault naming the element and its numbers. */
 export interface LayoutFaults {
   readonly wide: string[];
@@ -76,7 +93,12 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
   return screen.evaluate(async (root: HTMLElement, cutOnPurpose: string) => {
     const min = 24;
     const name = (el: Element): string => {
-      const id = el.getAttribute('aria-label') ?? el.getAttribute('formcontrolname') ?? '';
+      // The framework's buttons hand their name on to the native button inside them.
+      const id =
+        el.getAttribute('aria-label') ??
+        el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+        el.getAttribute('formcontrolname') ??
+        '';
       const classes = [...el.classList].filter(
         (c) =>
           !/^(ion-|ng-|md$|hydrated|sc-|interactive|in-item|checkbox-|radio-|select-|input-|button-)/.test(
