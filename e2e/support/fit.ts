@@ -232,8 +232,10 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       'ion-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-tab-button, ' +
       'ion-item[button], ion-fab-button, ion-segment-button, ion-back-button, ion-input, ' +
       'ion-textarea, ion-searchbar';
-    const ionic =
-      'ion-button, ion-checkbox, ion-radio, ion-toggle, ion-select, ion-input, ion-textarea, ion-searchbar, ion-tab-button, ion-item[button], ion-fab-button, ion-segment-button, ion-back-button';
+    const ionic = controls
+      .split(', ')
+      .filter((selector) => selector.startsWith('ion-'))
+      .join(', ');
     for (const el of scope.flatMap((s) => [...s.querySelectorAll(controls)])) {
       if (!shown(el)) continue;
       // A native control inside one of the framework's controls is that control's tap area.
