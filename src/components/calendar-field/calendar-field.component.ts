@@ -24,10 +24,15 @@ import { calendarOutline } from 'ionicons/icons';
         {{ shown() || placeholder() }}
       </button>
       <ion-button slot="end" fill="clear" aria-label="Open the calendar" (click)="opened.set(true)">
-        <ion-icon slot="icon-only" name="calendar-outline" />
+        <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true" />
       </ion-button>
     </ion-item>
-    <ion-modal class="date-time-picker" [isOpen]="opened()" (didDismiss)="close()">
+    <ion-modal
+      class="date-time-picker"
+      aria-label="Calendar"
+      [isOpen]="opened()"
+      (didDismiss)="close()"
+    >
       <ng-template>
         <ion-datetime
           [presentation]="presentation()"

@@ -27,7 +27,7 @@ import { arrowBack } from 'ionicons/icons';
         @if (backArrow()) {
           <ion-buttons slot="start">
             <ion-button aria-label="Back" (click)="back.emit()">
-              <ion-icon slot="icon-only" name="arrow-back" />
+              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
             </ion-button>
           </ion-buttons>
         }

@@ -57,7 +57,8 @@ export async function openRecordCard(
     component: PopoverComponent,
     componentProps: { type, data },
     backdropDismiss: false,
-    htmlAttributes: { style: '--width: 320px' },
+    // Named for screen readers after the "Details" button that opens it.
+    htmlAttributes: { style: '--width: 320px', role: 'dialog', 'aria-label': 'Details' },
   });
   await popover.present();
 }

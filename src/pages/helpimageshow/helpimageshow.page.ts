@@ -21,7 +21,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-header>
     <ion-content>
       @if (getimage()) {
-        <img class="picture" [src]="getimage()" alt="Help picture" />
+        <!-- Focusable, so that the keys scroll a picture taller than the screen. -->
+        <img class="picture" tabindex="0" [src]="getimage()" alt="Help picture" />
       }
     </ion-content>
   `,

@@ -160,6 +160,8 @@ export class RfIdashboardPage {
   }
 
   protected doInfinite(event: IonInfiniteScrollCustomEvent<void>): void {
+    // The spinner stands beside "Loading more data...", which says what it shows.
+    event.target.querySelector('ion-spinner')?.setAttribute('aria-hidden', 'true');
     const timer = setTimeout(() => {
       this.stepTimers.delete(timer);
       // Read when the step fires: a load that came in meanwhile is paged from where it stands.
@@ -186,7 +188,7 @@ export class RfIdashboardPage {
   }
 
   private async openViewpop(): Promise<void> {
-    const result = await this.showPopover({ View: 'status' });
+    const result = await this.showPopover('Filter by status', { View: 'status' });
     const joined = result?.getlistfinal;
     if (!joined || joined === 'close') {
       this.tagHighlighted.set(false);
@@ -224,19 +226,26 @@ export class RfIdashboardPage {
   }
 
   private async openNotifcationPopover(list: readonly RfiNotification[]): Promise<void> {
-    const result = await this.showPopover({ View: 'Notifi', getnotificationList: list });
+    const result = await this.showPopover('RFI Notification', {
+      View: 'Notifi',
+      getnotificationList: list,
+    });
     if (result?.notifi === 'push') void this.navService.setRoot('RfiTabsPage', { tabIndex: 2 });
   }
 
-  /** Shows the popover and waits for what it hands back; nothing once the page is gone. */
+  /**
+   * Shows the popover, named for screen readers, and waits for what it hands back; nothing once
+   * the page is gone.
+   */
   private async showPopover(
+    name: string,
     componentProps: Record<string, unknown>,
   ): Promise<ShowStatusResult | undefined> {
     const popover = await this.popovers.create({
       component: ShowStatusComponent,
       componentProps,
       backdropDismiss: false,
-      htmlAttributes: { style: '--width: 300px' },
+      htmlAttributes: { style: '--width: 300px', role: 'dialog', 'aria-label': name },
     });
     if (this.destroyed) return undefined;
     this.overlays.add(popover);

@@ -34,7 +34,7 @@ interface Point {
       <ion-toolbar color="dark">
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="closeViewer()"
-            ><ion-icon slot="icon-only" name="close"
+            ><ion-icon slot="icon-only" name="close" aria-hidden="true"
           /></ion-button>
         </ion-buttons>
       </ion-toolbar>

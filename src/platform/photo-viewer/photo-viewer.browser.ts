@@ -21,6 +21,7 @@ export class PhotoViewerBrowser extends PhotoViewer {
       componentProps: { url },
       // Above a download's wait spinner, which the framework stacks over every modal.
       cssClass: 'photo-viewer-above',
+      htmlAttributes: { 'aria-label': 'Picture' },
     });
     await modal.present();
   }
