@@ -121,19 +121,15 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && style.display !== 'none';
     };
-    /** Every element of the tree, into open shadow roots. */
-    const everything = (from: Element): Element[] => {
-      const out: Element[] = [];
-      const walk = (node: Element | ShadowRoot) => {
-        for (const child of node.children) {
-          out.push(child);
-          if (child.shadowRoot) walk(child.shadowRoot);
-          walk(child);
-        }
-      };
-      walk(from);
-      return out;
-    };
+    /**
+     * Every element of the tree, into open shadow roots. Not through `children`: the framework's
+     * scoped components answer it with their slotted content only, hiding their own inputs.
+     */
+    const everything = (from: Element | ShadowRoot): Element[] =>
+      [...from.querySelectorAll('*')].flatMap((el) => [
+        el,
+        ...(el.shadowRoot ? everything(el.shadowRoot) : []),
+      ]);
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
 
     const content = root.querySelector('ion-content');
