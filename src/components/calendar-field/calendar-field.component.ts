@@ -52,8 +52,8 @@ import { calendarOutline } from 'ionicons/icons';
   styles: `
     /*
      * The label has the field's whole width; the date and the icon share the line under it.
-     * A date is one word: it never breaks, and on a column too narrow for both the icon goes
-     * under it. A form that sets --field-padding-start moves the field's start edge.
+     * A date is one word: it never breaks, while a placeholder of words wraps between them. A
+     * form that sets --field-padding-start moves the field's start edge.
      */
     ion-item {
       --padding-start: var(--field-padding-start, 16px);
@@ -61,20 +61,20 @@ import { calendarOutline } from 'ionicons/icons';
     }
     /* Set in the small type of the other fields' labels, as they are (see styles.css). */
     ion-label.label-stacked {
+      flex: none;
       margin-top: 8px;
       font-size: 0.75em;
       transform: none;
     }
     .value-row {
       display: flex;
-      flex-wrap: wrap;
       align-items: center;
       width: 100%;
     }
     .shown {
-      flex: 1 0 auto;
+      flex: 1 1 auto;
       padding: 10px 0;
-      white-space: nowrap;
+      overflow-wrap: normal;
       border: 0;
       background: none;
       color: inherit;
@@ -85,6 +85,9 @@ import { calendarOutline } from 'ionicons/icons';
       --padding-start: 4px;
       --padding-end: 4px;
       margin: 0;
+    }
+    .shown:not(.placeholder) {
+      white-space: nowrap;
     }
     .placeholder {
       color: var(--ion-color-medium, #92949c);
