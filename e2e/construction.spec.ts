@@ -95,7 +95,7 @@ test.describe('construction progress', () => {
       await expect(add).toHaveAttribute('disabled');
       await pickToday(page, form(page).locator('app-date-field').first());
       await form(page).locator('ion-input[label="Revised Quantity  :  "] input').fill('12,5');
-      await form(page).locator('ion-input[label="Remark  :  "] input').fill(remark);
+      await form(page).locator('ion-textarea[label="Remark  :  "] textarea').fill(remark);
       await form(page).locator('ion-input[label="Completed Quantity  :  "] input').fill('1e3');
       await add.click();
       await acknowledge(page, 'Data saved successfully.');
@@ -179,11 +179,11 @@ test.describe('construction progress', () => {
       if (r.url().includes('ConstActivityLoadTransaction')) reloads.push(r.url());
     });
     await pickToday(page, form(page).locator('app-date-field').first());
-    await form(page).locator('ion-input[label="Remark  :  "] input').fill('kept after a 500');
+    await form(page).locator('ion-textarea[label="Remark  :  "] textarea').fill('kept after a 500');
     await form(page).locator('ion-button.save').click();
     await acknowledge(page, 'Something went wrong. Please try again.');
     await expect(spinners(page)).toHaveCount(0);
-    await expect(form(page).locator('ion-input[label="Remark  :  "] input')).toHaveValue(
+    await expect(form(page).locator('ion-textarea[label="Remark  :  "] textarea')).toHaveValue(
       'kept after a 500',
     );
     await expect(form(page).locator('app-date-field').first()).toContainText(today().shown);

@@ -158,6 +158,44 @@ test.describe('tiles by role', () => {
   });
 });
 
+test.describe('the tiles scroll with the page', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 839 },
+  ]) {
+    test.describe(`${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('a scroll that starts on the package name brings the last tile up above the tab bar', async ({
+        page,
+      }) => {
+        const entered = entryDone(page);
+        await openApp(page, signedIn(SITE_ADMIN, '101', 'PKG01 Rampur to Kheri'));
+        await entered;
+        await expect(dashboard(page).locator('app-report-slider')).toBeVisible();
+        const last = tile(page, 'RFI New');
+        const caption = (await dashboard(page).getByTestId('package').boundingBox())!;
+        await page.mouse.move(caption.x + caption.width / 2, caption.y + caption.height / 2);
+        await page.mouse.wheel(0, 2000);
+
+        const barTop = (await tabBar(page).boundingBox())!.y;
+        await expect
+          .poll(async () => {
+            const box = (await last.boundingBox())!;
+            return box.y + box.height <= barTop;
+          })
+          .toBe(true);
+        const box = (await last.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('.tile')?.textContent?.trim(),
+          [box.x + box.width / 2, box.y + box.height - 2],
+        );
+        expect(hit).toBe('RFI New');
+      });
+    });
+  }
+});
+
 test.describe('report slider', () => {
   const slides = (page: Page) => dashboard(page).locator('app-report-slider swiper-slide');
   const pictures = (page: Page) => dashboard(page).locator('app-report-slider img.picture');

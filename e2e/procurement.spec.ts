@@ -125,7 +125,7 @@ test.describe('procurement progress', () => {
     const add = form(page).locator('ion-button.save');
     await expect(add).toHaveAttribute('disabled');
     await pickToday(page, form(page).locator('app-date-field').first());
-    await form(page).locator('ion-input[label="Supplier Name"] input').fill(tag);
+    await form(page).locator('ion-textarea[label="Supplier Name"] textarea').fill(tag);
     await form(page).locator('ion-input[label="Ordered Quantity"] input').fill('12,5');
     await add.click();
     await acknowledge(page, 'Data saved successfully.');

@@ -20,12 +20,19 @@ import { calendarOutline } from 'ionicons/icons';
   template: `
     <ion-item lines="full">
       <ion-label position="stacked"><ng-content /></ion-label>
-      <button type="button" class="shown" [class.placeholder]="!shown()" (click)="opened.set(true)">
-        {{ shown() || placeholder() }}
-      </button>
-      <ion-button slot="end" fill="clear" aria-label="Open the calendar" (click)="opened.set(true)">
-        <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true" />
-      </ion-button>
+      <div class="value-row">
+        <button
+          type="button"
+          class="shown"
+          [class.placeholder]="!shown()"
+          (click)="opened.set(true)"
+        >
+          {{ shown() || placeholder() }}
+        </button>
+        <ion-button fill="clear" aria-label="Open the calendar" (click)="opened.set(true)">
+          <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true" />
+        </ion-button>
+      </div>
     </ion-item>
     <ion-modal
       class="date-time-picker"
@@ -48,14 +55,44 @@ import { calendarOutline } from 'ionicons/icons';
     </ion-modal>
   `,
   styles: `
-    .shown {
+    /*
+     * The label has the field's whole width; the date and the icon share the line under it.
+     * A date is one word: it never breaks, while a placeholder of words wraps between them. A
+     * form that sets --field-padding-start moves the field's start edge.
+     */
+    ion-item {
+      --padding-start: var(--field-padding-start, 16px);
+      --inner-padding-end: 0;
+    }
+    /* Set in the small type of the other fields' labels, as they are (see styles.css). */
+    ion-label.label-stacked {
+      flex: none;
+      margin-top: 8px;
+      font-size: 0.75em;
+      transform: none;
+    }
+    .value-row {
+      display: flex;
+      align-items: center;
       width: 100%;
+    }
+    .shown {
+      flex: 1 1 auto;
       padding: 10px 0;
+      overflow-wrap: normal;
       border: 0;
       background: none;
       color: inherit;
       font: inherit;
       text-align: start;
+    }
+    .value-row ion-button {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      margin: 0;
+    }
+    .shown:not(.placeholder) {
+      white-space: nowrap;
     }
     .placeholder {
       color: var(--ion-color-medium, #92949c);

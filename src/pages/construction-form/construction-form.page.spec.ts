@@ -93,7 +93,7 @@ describe('ConstructionFormPage', () => {
     [...host().querySelectorAll('app-date-field button.shown')].map((b) => b.textContent?.trim());
   const type = async (label: string, value: string) => {
     const input = host().querySelector<HTMLElement & { value: unknown }>(
-      `ion-input[label="${label}"]`,
+      `ion-input[label="${label}"], ion-textarea[label="${label}"]`,
     )!;
     input.value = value;
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));

@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Observable, catchError, map, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
@@ -44,6 +45,7 @@ export const LAST_PACKAGE_DATE = '2050-12-09';
     IonList,
     IonItem,
     IonInput,
+    IonTextarea,
     IonText,
     IonButton,
   ],

@@ -96,7 +96,7 @@ describe('ProcurementFormPage', () => {
   };
   const type = async (label: string, value: string) => {
     const input = host().querySelector<HTMLElement & { value: unknown }>(
-      `ion-input[label="${label}"]`,
+      `ion-input[label="${label}"], ion-textarea[label="${label}"]`,
     )!;
     input.value = value;
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
