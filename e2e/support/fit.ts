@@ -196,6 +196,12 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
           );
         continue;
       }
+      // A text area wraps its value; its text node is only the value it started with.
+      if (el instanceof HTMLTextAreaElement) {
+        if (el.scrollWidth > el.clientWidth + 1)
+          cut.push(`${name(el)} needs ${el.scrollWidth} px, its box shows ${el.clientWidth}`);
+        continue;
+      }
       const hasText = [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
       );
