@@ -1,5 +1,6 @@
 import { Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
+import { layoutFaults } from './support/fit';
 import { DEMO_PACKAGES, officeOn } from './support/office';
 
 const details = (page: Page) => screen(page, 'page-packages-list');
@@ -78,4 +79,19 @@ test('PKG03: "Update" sends the typed signs, the card shows the saved values, th
   await expect(screen(page, 'page-tabs-set')).toBeVisible();
   await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
   await expect(page.locator('page-packages-list')).toHaveCount(0);
+});
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the edit form shows long names and labels whole, and each date on one line beside its icon', async ({
+    page,
+  }) => {
+    await openDetails(page, 'PKG01');
+    await details(page).getByRole('button', { name: 'Edit package' }).click();
+    await expect(
+      form(page).locator('[formcontrolname="clintfinal"]').locator('input, textarea'),
+    ).toHaveValue('Demo Land Management Authority');
+    expect((await layoutFaults(form(page))).cut).toEqual([]);
+  });
 });

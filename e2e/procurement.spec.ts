@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { LoggedRequest, test as ownServerTest } from './support/own-server';
+import { layoutFaults } from './support/fit';
 import {
   OFFICE_ON_PACKAGE_1,
   acknowledge,
@@ -232,4 +233,25 @@ ownServerTest.describe('procurement list, requests of one entry', () => {
       expect(await entryRequests(request)).toEqual(ONE_ENTRY);
     },
   );
+});
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the two dates side by side stay on one line each, empty and picked, and a supplier shows whole', async ({
+    page,
+  }) => {
+    await openList(page);
+    await openMaterial(page, 'Cement OPC 53');
+    expect((await layoutFaults(form(page))).cut).toEqual([]);
+
+    await iconButton(form(page).locator('ion-card.record').first(), 'create-outline').click();
+    await expect(form(page).locator('app-date-field .shown').first()).toHaveText(
+      /\d\d-\w{3}-\d{4}/,
+    );
+    await expect(
+      form(page).locator('[formcontrolname="Suppliernameerror"]').locator('input, textarea'),
+    ).not.toHaveValue('');
+    expect((await layoutFaults(form(page))).cut).toEqual([]);
+  });
 });

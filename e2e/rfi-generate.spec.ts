@@ -209,6 +209,22 @@ test.describe('RFI form, enclosures and details', () => {
     await expect(spinners(page)).toHaveCount(0);
   });
 
+  test('each location radio takes a tap anywhere on an area of at least 24 by 24 px', async ({
+    page,
+  }) => {
+    await openApp(page, CONTRACTOR);
+    await dashboard(page).getByRole('button', { name: 'Generate RFI' }).click();
+    const radios = form(page).locator('.location-kinds ion-radio');
+    await expect(radios).toHaveText(['Chainage', 'Entity', 'Other']);
+    for (const radio of await radios.all()) {
+      const box = (await radio.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+      // The edge of the area, outside the drawn circle and its text.
+      await radio.click({ position: { x: 1, y: box.height - 1 } });
+      await expect(radio).toHaveClass(/radio-checked/);
+    }
+  });
+
   test('a contractor answers a "Rejected" RFI with a comment, and the block goes with the new status', async ({
     page,
     request,

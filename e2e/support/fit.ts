@@ -228,6 +228,22 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       }
     }
 
+    // A date is one word: it takes one line, with the calendar icon beside it.
+    for (const field of root.querySelectorAll('app-date-field, app-date-time-field')) {
+      const shownDate = field.querySelector('.shown');
+      const icon = field.querySelector('ion-button');
+      if (!shownDate || !icon || !shown(shownDate)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(shownDate);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const box = shownDate.getBoundingClientRect();
+      const beside = icon.getBoundingClientRect();
+      if (lines.size > 1 || beside.top >= box.bottom || beside.left < box.right - 1)
+        cut.push(
+          `${name(shownDate)} takes ${lines.size} lines, or its calendar icon is not beside it`,
+        );
+    }
+
     const small: string[] = [];
     const controls =
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], ' +
