@@ -194,9 +194,15 @@ const WRITE_ACTIONS: WriteAction[] = [
     action: 'Sign in',
     open: async () => {
       const fixture = await build(LoginPage, { stored: {} });
+      fixture.componentInstance['formgroup'].setValue({
+        useenamefinal: 'asha',
+        pwd: 'secret',
+        checkerror: true,
+      });
+      await settle(fixture);
       return {
         fixture,
-        tap: () => byText(fixture, 'ion-button', 'Sign in').click(),
+        tap: () => byText(fixture, 'button', 'Sign in').click(),
         // A refusal keeps the form, so that the user can sign in again.
         operation: serverOperation('/API/IonicLogin/IonicLogin', { StatusCode: 401 }),
       };
