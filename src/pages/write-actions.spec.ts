@@ -325,7 +325,7 @@ const WRITE_ACTIONS: WriteAction[] = [
       );
       return {
         fixture,
-        tap: () => element(fixture, 'app-rfi-card .approve ion-button').click(),
+        tap: () => element(fixture, 'app-rfi-card .approve button').click(),
         operation: serverOperation('/RFIMainApi/ApproveBydalm', ''),
         goesAfterReply: true,
       };
@@ -338,8 +338,8 @@ const WRITE_ACTIONS: WriteAction[] = [
       return {
         fixture,
         tap: () =>
-          element(fixture, 'ion-icon[name="trash-outline"]')
-            .closest<HTMLElement>('ion-button')!
+          element(fixture, 'app-rfi-card app-icon[name="trash-outline"]')
+            .closest<HTMLElement>('button')!
             .click(),
         asks: true,
         operation: serverOperation('/RFIMainApi/DeleteRFI', { message: 'Deleted' }),
