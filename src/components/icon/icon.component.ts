@@ -7,49 +7,18 @@ import {
   inject,
   input,
 } from '@angular/core';
-import {
-  addCircleOutline,
-  calendarOutline,
-  checkmarkCircle,
-  createOutline,
-  downloadOutline,
-  eyeOffOutline,
-  eyeOutline,
-  key,
-  lockClosedOutline,
-  person,
-  personOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import type { Icon } from './icons';
 
-/** The pictures the plain pieces of the kit draw, by the icon set's own names. */
-const ICONS = {
-  'add-circle-outline': addCircleOutline,
-  'calendar-outline': calendarOutline,
-  'checkmark-circle': checkmarkCircle,
-  'create-outline': createOutline,
-  'download-outline': downloadOutline,
-  'eye-off-outline': eyeOffOutline,
-  'eye-outline': eyeOutline,
-  key,
-  'lock-closed-outline': lockClosedOutline,
-  person,
-  'person-outline': personOutline,
-  'trash-outline': trashOutline,
-};
-
-export type IconName = keyof typeof ICONS;
-
-const parsed = new Map<IconName, SVGElement>();
+const parsed = new Map<string, SVGElement>();
 
 /** The icon's picture, read once from the icon set's data address and copied for each use. */
-function picture(name: IconName): SVGElement {
-  let svg = parsed.get(name);
+function picture(icon: Icon): SVGElement {
+  let svg = parsed.get(icon.name);
   if (!svg) {
-    const markup = ICONS[name].slice(ICONS[name].indexOf(',') + 1);
+    const markup = icon.svg.slice(icon.svg.indexOf(',') + 1);
     svg = new DOMParser().parseFromString(markup, 'image/svg+xml')
       .documentElement as Element as SVGElement;
-    parsed.set(name, svg);
+    parsed.set(icon.name, svg);
   }
   return svg.cloneNode(true) as SVGElement;
 }
@@ -59,14 +28,14 @@ function picture(name: IconName): SVGElement {
  * framework's icon is, without a component of the framework behind it: for pieces that are
  * built on the first screen. It is a picture only: the button around it carries the name.
  *
- *   <app-icon name="person" />
+ *   <app-icon [icon]="person" />   (person from ./icons)
  */
 @Component({
   selector: 'app-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: '',
-  host: { 'aria-hidden': 'true', '[attr.name]': 'name()' },
+  host: { 'aria-hidden': 'true', '[attr.name]': 'icon().name' },
   styles: `
     app-icon {
       display: inline-block;
@@ -91,10 +60,10 @@ function picture(name: IconName): SVGElement {
   `,
 })
 export class IconComponent {
-  readonly name = input.required<IconName>();
+  readonly icon = input.required<Icon>();
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => host.replaceChildren(picture(this.name())));
+    effect(() => host.replaceChildren(picture(this.icon())));
   }
 }

@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { key, person } from '../icon/field-icons';
 import { PlainFieldComponent } from './plain-field.component';
 
 @Component({
   imports: [ReactiveFormsModule, PlainFieldComponent],
   template: `
-    <app-plain-field [formControl]="name" label="Username" icon="person" />
-    <app-plain-field [formControl]="secret" label="Password" icon="key" type="password" />
+    <app-plain-field [formControl]="name" label="Username" [icon]="person" />
+    <app-plain-field [formControl]="secret" label="Password" [icon]="key" type="password" />
   `,
 })
 class FormHostComponent {
+  protected readonly person = person;
+  protected readonly key = key;
   readonly name = new FormControl('', { nonNullable: true, validators: Validators.required });
   readonly secret = new FormControl('', { nonNullable: true, validators: Validators.required });
 }

@@ -7,7 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IconComponent, IconName } from '../icon/icon.component';
+import { IconComponent } from '../icon/icon.component';
+import { eyeOffOutline, eyeOutline } from '../icon/field-icons';
+import type { Icon } from '../icon/icons';
 
 /**
  * A required field of a form built from plain elements and drawn with the framework's colour
@@ -17,7 +19,7 @@ import { IconComponent, IconName } from '../icon/icon.component';
  * input to build, which counts on the first screen of a start. The value is exactly what was
  * typed; going back into the field keeps it.
  *
- *   <app-plain-field formControlName="pwd" label="Password" icon="key" type="password" />
+ *   <app-plain-field formControlName="pwd" label="Password" [icon]="key" type="password" />
  */
 @Component({
   selector: 'app-plain-field',
@@ -31,7 +33,7 @@ import { IconComponent, IconName } from '../icon/icon.component';
     },
   ],
   template: `
-    <app-icon class="lead" [name]="icon()" />
+    <app-icon class="lead" [icon]="icon()" />
     <label class="field">
       <span class="label">{{ label() }}<span class="required"> *</span></span>
       <input
@@ -49,7 +51,7 @@ import { IconComponent, IconName } from '../icon/icon.component';
         [attr.aria-label]="(shownType() === 'password' ? 'Show ' : 'Hide ') + eyeName()"
         (click)="hideShowPassword()"
       >
-        <app-icon [name]="passwordIcon()" />
+        <app-icon [icon]="passwordIcon()" />
       </button>
     }
   `,
@@ -57,7 +59,7 @@ import { IconComponent, IconName } from '../icon/icon.component';
 })
 export class PlainFieldComponent implements ControlValueAccessor {
   readonly label = input.required<string>();
-  readonly icon = input.required<IconName>();
+  readonly icon = input.required<Icon>();
   readonly type = input<'text' | 'password'>('text');
   readonly autocomplete = input('off');
 
@@ -67,9 +69,7 @@ export class PlainFieldComponent implements ControlValueAccessor {
     this.type() === 'password' && !this.shown() ? 'password' : 'text',
   );
   /** The crossed-out eye while masked, the open one while the text shows. */
-  protected readonly passwordIcon = computed<IconName>(() =>
-    this.shown() ? 'eye-outline' : 'eye-off-outline',
-  );
+  protected readonly passwordIcon = computed(() => (this.shown() ? eyeOutline : eyeOffOutline));
   /** "Show password": the eye is named after its field. */
   protected readonly eyeName = computed(() => this.label().toLowerCase());
   protected readonly value = signal('');

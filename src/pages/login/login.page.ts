@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
+import { key, person } from '../../components/icon/field-icons';
 import { PlainFieldComponent } from '../../components/plain-field/plain-field.component';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { LauncherBadge } from '../../platform/launcher-badge/launcher-badge';
@@ -25,7 +25,7 @@ export const LOGIN_REFUSED_MESSAGE = 'User Not Exists Or Inactive!';
  */
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, PlainFieldComponent, IonContent],
+  imports: [ReactiveFormsModule, PlainFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -48,6 +48,8 @@ export class LoginPage {
     checkerror: new FormControl<boolean | null>(false, Validators.requiredTrue),
   });
 
+  protected readonly person = person;
+  protected readonly key = key;
   protected readonly signIn = this.action.gate();
   /** The last registration token this page received; sent as "" until one arrives. */
   private FCMToken = '';

@@ -1,5 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IconComponent } from '../../components/icon/icon.component';
+import {
+  addCircleOutline,
+  calendarOutline,
+  checkmarkCircle,
+  createOutline,
+  downloadOutline,
+  lockClosedOutline,
+  personOutline,
+  trashOutline,
+} from '../../components/icon/icons';
+import { eyeOutline } from '../../components/icon/field-icons';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
 import { formatServerDate } from '../../providers/wire-dates';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
@@ -27,6 +38,18 @@ export class RfiCardComponent {
 
   readonly opened = output<void>();
   readonly acted = output<CardAction>();
+
+  protected readonly icons = {
+    addCircleOutline,
+    calendarOutline,
+    checkmarkCircle,
+    createOutline,
+    downloadOutline,
+    eyeOutline,
+    lockClosedOutline,
+    personOutline,
+    trashOutline,
+  };
 
   protected readonly actions = computed(() =>
     cardActions(this.orgnisation(), this.rfi().InspStatus),
