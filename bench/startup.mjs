@@ -1,13 +1,22 @@
 // Start-up benchmark on the production build, Chromium with 4x CPU throttling, cold loads
-// (cache off), the three starts interleaved in each of RUNS rounds so that they share the
+// (cache off), the five starts interleaved in each of RUNS rounds so that they share the
 // machine's state:
 //   floor     a plain static HTML form served by the same server
+//   ionic     the toolkit's floor: one page of the screen framework with one input
+//             (bench/ionic-floor, built with the same build script and served by a second
+//             instance of the same server), until its input takes typing
 //   sign-in   the app with an empty store, until the sign-in form's first field takes typing
 //   signed-in the app with a stored PMC user, until the first RFI card of the dashboard shows
-// Each load looks for its element every 20 ms (bench-setup.mjs).
-// It prints the ratios against their targets, the initial transfer, and where the time goes
-// (bench/startup-breakdown.mjs): medians of the timed runs, and of TRACED further loads that
-// record a trace of the main thread (tracing slows a load, so those are not timed).
+//   pkg       the app with a stored "PKG" user and package (one with no open data issue, so no
+//             reminder covers the dashboard), until the first dashboard tile takes a tap; its
+//             requests are aborted, so the tile is not waiting on any reply
+// Each load looks for its element every 20 ms (bench-setup.mjs): the locator's own wait backs
+// off to half a second between looks, which would count up to that much on the slower start.
+// It prints every start against the static form, the sign-in against the toolkit's floor, the
+// initial transfer, and where the time goes (bench/startup-breakdown.mjs): medians of the timed
+// runs, and of TRACED further loads that record a trace of the main thread (tracing slows a
+// load, so those are not timed). The figures move by 10 to 20 % between runs on a busy machine:
+// compare the ratios of one run, not the times of two.
 // Usage: node bench/startup.mjs   (BENCH_RUNS, BENCH_TRACED change the counts; BENCH_BUILD=<dir>
 // measures the output of an earlier `node scripts/build.mjs --stats-json --output-path <dir>`)
 import { readFileSync } from 'node:fs';
@@ -32,10 +41,15 @@ const OUT_DIR =
   process.env.BENCH_BUILD ??
   benchBuild('startup', ['--configuration', 'production', '--stats-json']);
 const APP_DIR = join(OUT_DIR, 'browser');
+const FLOOR_DIR = join(
+  benchBuild('ionic-floor', ['ionic-floor', '--configuration', 'production']),
+  'browser',
+);
 // The production build's server root: its requests are answered by the stand-in server.
 const SERVER_ROOT = 'https://rfi-server.invalid';
 
-const TARGETS = { signIn: 2.5, signInStretch: 2.0, signedIn: 1.5, initialKb: 155 };
+/** Each start against the static form, the sign-in against the toolkit's floor. */
+const TARGETS = { signIn: 2.0, signedIn: 4.0, pkg: 4.0, signInToIonic: 1.2, initialKb: 150 };
 
 /** The state the sign-in of the demo PMC inspector leaves in the store. */
 const PMC_USER = {
@@ -52,6 +66,20 @@ const PMC_USER = {
   Designation: 'Inspector',
   DesignationId: '1005',
   type: 'Login',
+};
+
+/** A signed-in "PKG" user with a package chosen, on a package without data issues. */
+const PKG_USER = {
+  userid: '501',
+  name: 'Meera Iyer',
+  RoleCode: 'PKG',
+  Orgnisation: 'MainOffice',
+  Designation: 'Package Manager',
+  type: 'Login',
+  Projectname: 'Demo Highway',
+  projectID: '1',
+  packagename: 'PKG02 Kheri to Sitapur',
+  PackageID: '102',
 };
 
 /** Kilobytes of the initial files (the entry, its static imports, the styles) sent compressed. */
@@ -77,6 +105,9 @@ function initialTransferKb() {
 const server = await buildServer({ appDir: APP_DIR });
 await server.listen({ port: 0, host: '127.0.0.1' });
 const origin = `http://127.0.0.1:${server.server.address().port}`;
+const floorServer = await buildServer({ appDir: FLOOR_DIR });
+await floorServer.listen({ port: 0, host: '127.0.0.1' });
+const floorOrigin = `http://127.0.0.1:${floorServer.server.address().port}`;
 
 const browser = await chromium.launch({
   executablePath,
@@ -91,8 +122,10 @@ const browser = await chromium.launch({
 
 const STARTS = {
   floor: { url: '/demo/login.html', ready: 'input', type: true },
+  ionic: { origin: floorOrigin, url: '/', ready: 'ion-input input', type: true },
   'sign-in': { url: '/', ready: 'page-login input', type: true },
   'signed-in': { url: '/', ready: 'page-rf-idashboard app-rfi-card', stored: PMC_USER },
+  pkg: { url: '/', ready: 'page-dashboard .tile', tap: true, stored: PKG_USER, offline: true },
 };
 
 /**
@@ -113,6 +146,7 @@ async function coldLoad(start, { trace = false } = {}) {
     }, start.stored);
   }
   await page.route(`${SERVER_ROOT}/**`, async (route) => {
+    if (start.offline) return route.abort();
     const url = new URL(route.request().url());
     const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` });
     await route.fulfill({
@@ -125,9 +159,11 @@ async function coldLoad(start, { trace = false } = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const began = Date.now();
-  await page.goto(`${origin}${start.url}`, { waitUntil: 'commit' });
+  await page.goto(`${start.origin ?? origin}${start.url}`, { waitUntil: 'commit' });
   const target = await visible(page.locator(start.ready));
   if (start.type) await target.fill('u');
+  // Shown, steady and enabled, and the tap lands on it.
+  if (start.tap) await target.click();
   const elapsed = Date.now() - began;
   const traced = trace ? JSON.parse((await browser.stopTracing()).toString()) : undefined;
   // The ready sequence and its marks come after the first screen: give them a moment.
@@ -137,10 +173,11 @@ async function coldLoad(start, { trace = false } = {}) {
   return { elapsed, entries, trace: traced };
 }
 
-const totals = { floor: [], 'sign-in': [], 'signed-in': [] };
+const totals = Object.fromEntries(Object.keys(STARTS).map((name) => [name, []]));
 const breakdown = { 'sign-in': [], 'signed-in': [] };
 await coldLoad(STARTS['sign-in']); // warms the server's file cache only
 await coldLoad(STARTS['signed-in']);
+await coldLoad(STARTS.ionic);
 for (let i = 0; i < RUNS; i++) {
   for (const [name, start] of Object.entries(STARTS)) {
     const run = await coldLoad(start);
@@ -157,25 +194,27 @@ for (let i = 0; i < TRACED; i++) {
 }
 await browser.close();
 await server.close();
+await floorServer.close();
 
 const m = Object.fromEntries(Object.entries(totals).map(([name, xs]) => [name, median(xs)]));
-const signIn = m['sign-in'] / m.floor;
-const signedIn = m['signed-in'] / m['sign-in'];
 const initialKb = initialTransferKb();
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
+const ratio = (label, value, target) =>
+  console.log(
+    `  ${label.padEnd(40)} ${value.toFixed(2)}  (target ${target}): ${verdict(value <= target)}`,
+  );
 
 console.log(`\nstart-up, medians of ${RUNS} cold loads each, 4x CPU throttling, interleaved`);
 for (const [name, xs] of Object.entries(totals)) {
   console.log(`  ${name.padEnd(10)} ${String(m[name]).padStart(5)} ms   (${xs.join(', ')})`);
 }
+ratio('sign-in form / static form:', m['sign-in'] / m.floor, TARGETS.signIn);
+ratio('PMC first RFI card / static form:', m['signed-in'] / m.floor, TARGETS.signedIn);
+ratio('PKG first tappable tile / static form:', m.pkg / m.floor, TARGETS.pkg);
+ratio('sign-in form / minimal Ionic page:', m['sign-in'] / m.ionic, TARGETS.signInToIonic);
+console.log(`  (minimal Ionic page / static form:        ${(m.ionic / m.floor).toFixed(2)})`);
 console.log(
-  `  sign-in form / static form:        ${signIn.toFixed(2)}  (target ${TARGETS.signIn}, stretch ${TARGETS.signInStretch}): ${verdict(signIn <= TARGETS.signIn)}`,
-);
-console.log(
-  `  signed-in first card / sign-in:    ${signedIn.toFixed(2)}  (target ${TARGETS.signedIn}): ${verdict(signedIn <= TARGETS.signedIn)}`,
-);
-console.log(
-  `  initial transfer:                  ${initialKb.toFixed(1)} kB  (target ${TARGETS.initialKb} kB): ${verdict(initialKb <= TARGETS.initialKb)}`,
+  `  initial transfer:                        ${initialKb.toFixed(1)} kB  (target ${TARGETS.initialKb} kB): ${verdict(initialKb <= TARGETS.initialKb)}`,
 );
 console.log('');
 printTable(

@@ -8,6 +8,10 @@ import { NavService } from './app/nav/nav.service';
 import { loadHomePage } from './app/page-registry';
 import { resolveSettings } from './app/settings';
 import { markStartUp } from './app/start-up';
+// The sign-in page is the one screen in the start-up code: it is the first screen of every
+// start without a user, and fetching it (with the framework pieces it uses) only after the
+// entry has run costs more than carrying it. The page registry still opens it by its loader.
+import './pages/login/login.page';
 
 async function main(): Promise<void> {
   markStartUp('entry');

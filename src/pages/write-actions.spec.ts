@@ -194,9 +194,15 @@ const WRITE_ACTIONS: WriteAction[] = [
     action: 'Sign in',
     open: async () => {
       const fixture = await build(LoginPage, { stored: {} });
+      fixture.componentInstance['formgroup'].setValue({
+        useenamefinal: 'asha',
+        pwd: 'secret',
+        checkerror: true,
+      });
+      await settle(fixture);
       return {
         fixture,
-        tap: () => byText(fixture, 'ion-button', 'Sign in').click(),
+        tap: () => byText(fixture, 'button', 'Sign in').click(),
         // A refusal keeps the form, so that the user can sign in again.
         operation: serverOperation('/API/IonicLogin/IonicLogin', { StatusCode: 401 }),
       };
@@ -319,7 +325,7 @@ const WRITE_ACTIONS: WriteAction[] = [
       );
       return {
         fixture,
-        tap: () => element(fixture, 'app-rfi-card .approve ion-button').click(),
+        tap: () => element(fixture, 'app-rfi-card .approve button').click(),
         operation: serverOperation('/RFIMainApi/ApproveBydalm', ''),
         goesAfterReply: true,
       };
@@ -332,8 +338,8 @@ const WRITE_ACTIONS: WriteAction[] = [
       return {
         fixture,
         tap: () =>
-          element(fixture, 'ion-icon[name="trash-outline"]')
-            .closest<HTMLElement>('ion-button')!
+          element(fixture, 'app-rfi-card app-icon[name="trash-outline"]')
+            .closest<HTMLElement>('button')!
             .click(),
         asks: true,
         operation: serverOperation('/RFIMainApi/DeleteRFI', { message: 'Deleted' }),

@@ -163,10 +163,11 @@ export class AlertmsgProvider {
 
   /**
    * Loads the overlays ahead of the first message, once the app is up: a message may have to
-   * say that the connection is gone, when nothing more can be fetched.
+   * say that the connection is gone, when nothing more can be fetched. The load waits for the
+   * main thread to be idle (2 s at the most), so that it does not hold up the first screen.
    */
   preload(): void {
-    this.overlays().catch(() => undefined);
+    whenIdle(() => void this.overlays().catch(() => undefined));
   }
 
   /** Closes the current spinner, if any. Setting a new root calls it so that none is left up. */
@@ -204,4 +205,10 @@ export class AlertmsgProvider {
     this.loading = spinner;
     return spinner;
   }
+}
+
+/** Runs `work` once the main thread is idle, or soon where the browser cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work);
 }

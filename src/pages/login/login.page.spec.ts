@@ -102,7 +102,7 @@ describe('LoginPage', () => {
     fixture.detectChanges();
   };
   const tapSignIn = () =>
-    fixture.debugElement.query(By.css('ion-button[expand="block"]')).triggerEventHandler('click');
+    fixture.debugElement.query(By.css('.sign-in-button')).triggerEventHandler('click');
   const loginRequest = (): TestRequest => http.expectOne({ method: 'POST', url: LOGIN_URL });
   const sent = (request: TestRequest) =>
     Object.fromEntries(new URLSearchParams(request.request.body as string));

@@ -1,21 +1,11 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonText } from '@ionic/angular/ion-text';
 import { Platform } from '@ionic/angular/platform';
-import type { CheckboxCustomEvent } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../app/settings';
-import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
+import { key, person } from '../../components/icon/field-icons';
+import { PlainFieldComponent } from '../../components/plain-field/plain-field.component';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { LauncherBadge } from '../../platform/launcher-badge/launcher-badge';
 import { PushOptions, PushService } from '../../platform/push-service/push-service';
@@ -35,18 +25,7 @@ export const LOGIN_REFUSED_MESSAGE = 'User Not Exists Or Inactive!';
  */
 @Component({
   selector: 'page-login',
-  imports: [
-    ReactiveFormsModule,
-    PasswordFieldComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonIcon,
-    IonText,
-    IonCheckbox,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, PlainFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -69,6 +48,8 @@ export class LoginPage {
     checkerror: new FormControl<boolean | null>(false, Validators.requiredTrue),
   });
 
+  protected readonly person = person;
+  protected readonly key = key;
   protected readonly signIn = this.action.gate();
   /** The last registration token this page received; sent as "" until one arrives. */
   private FCMToken = '';
@@ -81,7 +62,6 @@ export class LoginPage {
   };
 
   constructor() {
-    addIcons({ person });
     // One listener for the page's life: registering again on each tap only refreshes the token.
     this.push.token$.pipe(takeUntilDestroyed()).subscribe((token) => (this.FCMToken = token));
     void inject(Platform)
@@ -91,7 +71,7 @@ export class LoginPage {
 
   /** An unticked box leaves the control without a value, so the form stays invalid. */
   protected checkbocfun(event: Event): void {
-    if (!(event as CheckboxCustomEvent).detail.checked)
+    if (!(event.target as HTMLInputElement).checked)
       this.formgroup.controls.checkerror.setValue(null);
   }
 

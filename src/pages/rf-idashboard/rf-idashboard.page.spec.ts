@@ -147,8 +147,8 @@ describe('RfIdashboardPage', () => {
       c.querySelector('.code')?.textContent?.includes(code + ' '),
     );
     card!
-      .querySelector(`.actions ion-icon[name="${icon}"]`)!
-      .closest<HTMLElement>('ion-button')!
+      .querySelector(`.actions app-icon[name="${icon}"]`)!
+      .closest<HTMLElement>('button')!
       .click();
   };
 
@@ -596,7 +596,7 @@ describe('RfIdashboardPage', () => {
       http.expectOne((r) => r.url.startsWith(NOTIFICATIONS_URL)).flush({ notifyObj: [] });
       const record = rfi('Approved by PMC');
       await loadWith([record]);
-      (host().querySelector('app-rfi-card .approve ion-button') as HTMLElement).click();
+      (host().querySelector('app-rfi-card .approve button') as HTMLElement).click();
       const request = http.expectOne(`${ROOT}/RFIMainApi/ApproveBydalm`);
       expect(form(request)).toEqual([
         ['userName', 'A. Menon'],

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconComponent } from '../../components/icon/icon.component';
 import {
   addCircleOutline,
   calendarOutline,
   checkmarkCircle,
   createOutline,
   downloadOutline,
-  eyeOutline,
   lockClosedOutline,
   personOutline,
   trashOutline,
-} from 'ionicons/icons';
+} from '../../components/icon/icons';
+import { eyeOutline } from '../../components/icon/field-icons';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
 import { formatServerDate } from '../../providers/wire-dates';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
@@ -28,7 +26,7 @@ const SCHEDULED = new Set(['Scheduled', 'Rescheduled']);
 @Component({
   selector: 'app-rfi-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, RfiStatusChipComponent],
+  imports: [IconComponent, RfiStatusChipComponent],
   templateUrl: './rfi-card.component.html',
   styleUrl: './rfi-card.component.css',
 })
@@ -41,6 +39,18 @@ export class RfiCardComponent {
   readonly opened = output<void>();
   readonly acted = output<CardAction>();
 
+  protected readonly icons = {
+    addCircleOutline,
+    calendarOutline,
+    checkmarkCircle,
+    createOutline,
+    downloadOutline,
+    eyeOutline,
+    lockClosedOutline,
+    personOutline,
+    trashOutline,
+  };
+
   protected readonly actions = computed(() =>
     cardActions(this.orgnisation(), this.rfi().InspStatus),
   );
@@ -52,18 +62,4 @@ export class RfiCardComponent {
   protected readonly createdOn = computed(() =>
     formatServerDate(this.rfi().RFIOpenDate, CARD_DATE),
   );
-
-  constructor() {
-    addIcons({
-      addCircleOutline,
-      createOutline,
-      trashOutline,
-      eyeOutline,
-      downloadOutline,
-      calendarOutline,
-      checkmarkCircle,
-      lockClosedOutline,
-      personOutline,
-    });
-  }
 }
