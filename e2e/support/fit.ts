@@ -186,7 +186,8 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       if (el instanceof HTMLInputElement && !['checkbox', 'radio', 'hidden'].includes(el.type)) {
         const text = el.value || el.placeholder;
         if (!text) continue;
-        measure.font = style.font;
+        // A placeholder can be set in a type of its own.
+        measure.font = el.value ? style.font : getComputedStyle(el, '::placeholder').font;
         const needed = measure.measureText(text).width;
         const room =
           el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
@@ -236,9 +237,13 @@ export function layoutFaults(screen: Locator, cutByDesign = ''): Promise<LayoutF
       const range = document.createRange();
       range.selectNodeContents(shownDate);
       const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      // A placeholder of words may wrap between them, never inside one.
+      const most = shownDate.classList.contains('placeholder')
+        ? shownDate.textContent!.trim().split(/\s+/).length
+        : 1;
       const box = shownDate.getBoundingClientRect();
       const beside = icon.getBoundingClientRect();
-      if (lines.size > 1 || beside.top >= box.bottom || beside.left < box.right - 1)
+      if (lines.size > most || beside.top >= box.bottom || beside.left < box.right - 1)
         cut.push(
           `${name(shownDate)} takes ${lines.size} lines, or its calendar icon is not beside it`,
         );
