@@ -59,13 +59,6 @@ import { eyeOffOutline, eyeOutline, key, keyOutline } from 'ionicons/icons';
       </ion-input>
     </ion-item>
   `,
-  // The key keeps close to the input, which then has room for a hint such as
-  // "Enter Confirm Password" on a narrow phone.
-  styles: `
-    ion-icon[slot='start'] {
-      margin-inline-end: 16px;
-    }
-  `,
 })
 export class PasswordFieldComponent implements ControlValueAccessor {
   readonly label = input.required<string>();
