@@ -1,3 +1,7 @@
+import { DebugElement } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { DateFieldComponent } from '../components/date-field/date-field.component';
+
 /** A form field as the user reads it: [control name, label, required mark shown, placeholder]. */
 export type FieldText = [string, string, boolean, string | null];
 
@@ -27,4 +31,12 @@ function textWithout(element: HTMLElement, selector: string): string {
   for (let node = walker.nextNode(); node; node = walker.nextNode())
     if (!node.parentElement?.closest(selector)) text += node.textContent ?? '';
   return text;
+}
+
+/** The earliest and latest date of every date field of a form, in screen order. */
+export function dateLimits(root: DebugElement): [string | undefined, string | undefined][] {
+  return root
+    .queryAll(By.directive(DateFieldComponent))
+    .map((field) => field.componentInstance as DateFieldComponent)
+    .map((date) => [date.min(), date.max()]);
 }

@@ -1,19 +1,6 @@
+import { FARAH } from '../../testing/discipline-user-record';
 import type { DisciplineUserRecord } from '../../providers/wire/master-data.types';
 import { DisciplineFormValues, disciplineFormValues } from './discipline-user-fill';
-
-const FARAH: DisciplineUserRecord = {
-  UserId: 602,
-  Name: 'Farah Khan',
-  UserName: 'farah.k',
-  EmailId: 'farah.k@office.demo',
-  MobileNo: '9850000602',
-  RoleId: 7,
-  RoleName: 'Discipline User',
-  DisciplineId: 2,
-  DisciplineName: 'Electrical',
-  Password: 'Farah#Elec 602',
-  TableDataName: 'ElectricalData',
-};
 
 const without = (...members: (keyof DisciplineUserRecord)[]): Partial<DisciplineUserRecord> =>
   Object.fromEntries(

@@ -1,3 +1,4 @@
+import { FARAH } from '../../testing/discipline-user-record';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -23,19 +24,6 @@ const OPTIONS = JSON.stringify({
     { DispId: '2', DispCode: 'Electrical' },
   ],
 });
-const FARAH: DisciplineUserRecord = {
-  UserId: 602,
-  Name: 'Farah Khan',
-  UserName: 'farah.k',
-  EmailId: 'farah.k@office.demo',
-  MobileNo: '9850000602',
-  RoleId: 7,
-  RoleName: 'Discipline User',
-  DisciplineId: 2,
-  DisciplineName: 'Electrical',
-  Password: 'Farah#Elec 602',
-  TableDataName: 'ElectricalData',
-};
 const typed = {
   NN: 'Ravi Test',
   UN: 'ravi.t',

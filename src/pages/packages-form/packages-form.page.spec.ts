@@ -1,13 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
-import { fieldTexts } from '../../testing/form-fields';
+import { dateLimits, fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { REQUEST_FAILURES, useRequestClock } from '../../testing/request-failures';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
@@ -135,10 +134,7 @@ describe('PackagesFormPage', () => {
       ['startchmm', 'Start Chainage', false, 'Ex: 00+11'],
       ['endchmm', 'End Chainage', false, 'Ex: 00+11'],
     ]);
-    const dates = fixture.debugElement
-      .queryAll(By.directive(DateFieldComponent))
-      .map((field) => field.componentInstance as DateFieldComponent);
-    expect(dates.map((date) => [date.min(), date.max()])).toEqual([
+    expect(dateLimits(fixture.debugElement)).toEqual([
       [undefined, '2050-12-09'],
       [undefined, '2050-12-09'],
       [undefined, '2050-12-09'],

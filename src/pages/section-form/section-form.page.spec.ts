@@ -1,14 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { By } from '@angular/platform-browser';
-import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import type { EntityRecord, SectionRecord } from '../../providers/wire/master-data.types';
 import { TEST_PACKAGE } from '../../testing/list-screen.harness';
-import { fieldTexts } from '../../testing/form-fields';
+import { dateLimits, fieldTexts } from '../../testing/form-fields';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { FormMode, SectionFormPage } from './section-form.page';
@@ -135,10 +133,7 @@ describe('SectionFormPage', () => {
       ['chanstartmm', 'Start Chainage', false, 'Ex: 00+11'],
       ['chanendmm', 'End Chainage', false, 'Ex: 00+11'],
     ]);
-    const dates = fixture.debugElement
-      .queryAll(By.directive(DateFieldComponent))
-      .map((field) => field.componentInstance as DateFieldComponent);
-    expect(dates.map((date) => [date.min(), date.max()])).toEqual([
+    expect(dateLimits(fixture.debugElement)).toEqual([
       [undefined, '2050-12-09'],
       [undefined, '2050-12-09'],
     ]);
