@@ -13,7 +13,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { camera, close, folder, image } from 'ionicons/icons';
 import { defer, map } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { CameraService } from '../../platform/camera/camera';
 import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {

@@ -7,7 +7,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { downloadOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DownloadFolder } from '../../platform/download-folder/download-folder';
 import { FileOpener } from '../../platform/file-opener/file-opener';

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Observable, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {
   FileUploadService,

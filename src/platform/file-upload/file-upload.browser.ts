@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { ServerRequestError } from '../../providers/server-request-error';
 import { failWhenIdle } from '../idle-time-out';
 import {
