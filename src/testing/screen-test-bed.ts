@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { VIEW_ENTER, VIEW_LEAVE } from '../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../platform/comes-into-view';
 import { APP_SETTINGS, DeploymentSettings } from '../platform/settings';
 import { environment } from '../environments/environment.demo';
 import { StateStore } from '../platform/state-store';

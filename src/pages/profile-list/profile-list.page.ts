@@ -21,7 +21,7 @@ import {
   shareSocialOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { APP_SETTINGS } from '../../platform/settings';
 import { EmailComposer } from '../../platform/email-composer/email-composer';
