@@ -17,7 +17,7 @@ import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import { storedFileAddress } from '../../providers/server-path';
-import { KIND_PICTURES, attachmentKind } from './attachment-kind';
+import { KIND_PICTURES, attachmentKind } from '../../components/attachment-upload/attachment-kind';
 
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Download Complete ! ';
 export const SHARING_UNAVAILABLE_MESSAGE = 'Sharing is not available on this device.';
