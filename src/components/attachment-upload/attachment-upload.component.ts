@@ -25,7 +25,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { PackageContext } from '../../providers/package-context';
 import { ServerAction } from '../../providers/server-action';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../../platform/server-request-error';
 import {
   AttachmentState,
   isPdfPath,

@@ -23,7 +23,7 @@ import { MISSING_RFI } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { storedFileAddress } from '../../providers/server-path';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../../platform/server-request-error';
 import { toFormDate } from '../../providers/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiPicture, RfiUpdateQuery, RfiViewModel } from '../../providers/wire/rfi.types';

@@ -33,7 +33,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../../platform/server-request-error';
 import { withoutTildePrefix } from '../../providers/server-path';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure, RfiEnclosuresReply } from '../../providers/wire/rfi.types';
