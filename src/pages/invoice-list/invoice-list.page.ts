@@ -12,7 +12,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { PackageContext } from '../../providers/package-context';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type {
   InvoiceDetailsReply,
   InvoicePaymentRecord,

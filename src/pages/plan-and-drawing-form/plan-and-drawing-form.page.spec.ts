@@ -6,7 +6,7 @@ import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
-import { toFormDate } from '../../providers/wire-dates';
+import { toFormDate } from '../../platform/wire-dates';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { chooseIn, optionsOf } from '../../testing/selections';

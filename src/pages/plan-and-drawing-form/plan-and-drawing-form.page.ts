@@ -25,7 +25,7 @@ import { serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { todayFormDate } from '../../providers/transaction-dates';
-import { FormDate, formatServerDate } from '../../providers/wire-dates';
+import { FormDate, formatServerDate } from '../../platform/wire-dates';
 import type { DrawingApproval, DrawingApprovalToEdit } from '../../providers/wire/progress.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import {

@@ -24,7 +24,7 @@ import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { storedFileAddress } from '../../providers/server-path';
 import { ServerRequestError } from '../../platform/server-request-error';
-import { toFormDate } from '../../providers/wire-dates';
+import { toFormDate } from '../../platform/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiPicture, RfiUpdateQuery, RfiViewModel } from '../../providers/wire/rfi.types';
 import {

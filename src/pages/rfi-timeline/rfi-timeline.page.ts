@@ -16,7 +16,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { asList } from '../../providers/result-code';
 import { ACTION_FAILED_MESSAGE, ServerAction } from '../../providers/server-action';
 import { storedFileAddress, withoutTildePrefix } from '../../providers/server-path';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiTimelineAttachment, RfiTimelineReply } from '../../providers/wire/rfi.types';
 import { CLOSING_MARKER, IMAGE_ICON, markerColour, thumbnailOf } from './timeline-marks';
