@@ -6,6 +6,33 @@ const globals = require('globals');
 
 const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }];
 
+// The root entry drags every component into the chunk that imports it.
+const ionicRoot = {
+  name: '@ionic/angular',
+  message: "Import from the item's own entry, e.g. '@ionic/angular/ion-button'.",
+};
+
+// The folders from top to bottom: each imports only the ones beneath it. src/pages is not held
+// to it, since the screens open one another through src/app's navigation service.
+const layers = ['app', 'pages', 'components', 'providers', 'platform'];
+const importsDownward = ['components', 'providers', 'platform'].map((folder) => ({
+  files: [`src/${folder}/**/*.ts`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [ionicRoot],
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${layers.slice(0, layers.indexOf(folder)).join('|')})/`,
+            message: `src/${folder} imports only the folders beneath it.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -30,20 +57,10 @@ module.exports = tseslint.config(
         { suffixes: ['Page', 'Component', 'App'] },
       ],
       '@typescript-eslint/no-unused-vars': unusedVars,
-      // The root entry drags every component into the chunk that imports it.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the item's own entry, e.g. '@ionic/angular/ion-button'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ionicRoot] }],
     },
   },
+  ...importsDownward,
   // The stand-in server, the benchmarks and the scripts run on Node.
   {
     files: ['**/*.mjs'],

@@ -6,7 +6,7 @@ import { MyApp } from './app/app';
 import { BackKeyRule } from './app/back-key-rule';
 import { NavService } from './app/nav/nav.service';
 import { loadHomePage } from './app/page-registry';
-import { resolveSettings } from './app/settings';
+import { resolveSettings } from './platform/settings';
 import { markStartUp } from './app/start-up';
 // The sign-in page is the one screen in the start-up code: it is the first screen of every
 // start without a user, and fetching it (with the framework pieces it uses) only after the

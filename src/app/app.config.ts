@@ -3,8 +3,8 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideStateStore } from '../platform/state-store';
 import { provideMapService, providePlatform } from '../platform/providers';
 import { provideIonic } from './ionic.providers';
-import { TRACE_VIEWS } from './nav/comes-into-view';
-import { APP_SETTINGS, DeploymentSettings } from './settings';
+import { TRACE_VIEWS } from '../platform/comes-into-view';
+import { APP_SETTINGS, DeploymentSettings } from '../platform/settings';
 
 /** The app's providers; the settings are resolved before the app starts. */
 export function appConfig(settings: DeploymentSettings, native: boolean): ApplicationConfig {

@@ -11,7 +11,7 @@ import { AlertmsgProviderFake, provideFakeMessages } from '../providers/alertmsg
 import { BackKeyRule } from './back-key-rule';
 import { NavService } from './nav/nav.service';
 import { PlatformReadySequence } from './platform-ready';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../platform/settings';
 import { environment } from '../environments/environment.demo';
 import { startUpRoot } from './start-up';
 

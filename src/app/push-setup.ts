@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PushService } from '../platform/push-service/push-service';
 import { AlertmsgProvider } from '../providers/alertmsg.provider';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../platform/settings';
 import { NavService } from './nav/nav.service';
 
 /** Every notification opens the notification page; one that arrives in front also says so. */

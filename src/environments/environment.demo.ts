@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../app/settings';
+import { DeploymentSettings } from '../platform/settings';
 
 /**
  * Demo deployment: the stand-in server on 127.0.0.1 serves both the app and the API,

@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../app/settings';
+import { DeploymentSettings } from '../platform/settings';
 
 /** Production deployment. Every value here is compiled into the app. */
 export const environment: DeploymentSettings = {

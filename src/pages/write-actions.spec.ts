@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { VIEW_ENTER, VIEW_LEAVE } from '../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../platform/comes-into-view';
 import { DateTimeFieldComponent } from '../components/date-time-field/date-time-field.component';
 import { FileChooserFake } from '../platform/file-chooser/file-chooser.fake';
 import { FileUploadServiceFake } from '../platform/file-upload/file-upload.fake';

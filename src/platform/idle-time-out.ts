@@ -1,4 +1,4 @@
-import { ServerRequestError } from '../providers/server-request-error';
+import { ServerRequestError } from './server-request-error';
 
 /**
  * Runs a transfer that reports its progress, and fails it as a timed-out `operation`, the way a

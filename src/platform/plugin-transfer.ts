@@ -1,5 +1,5 @@
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
-import { ServerRequestError } from '../providers/server-request-error';
+import { ServerRequestError } from './server-request-error';
 import { failWhenIdle } from './idle-time-out';
 
 /** The file-transfer plugin's code for a server that answered with an error status. */

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { AbstractType, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from './settings';
 import { environment } from '../environments/environment.demo';
 import { AppExit } from './app-exit/app-exit';
 import { BackKey } from './back-key/back-key';

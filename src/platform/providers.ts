@@ -1,5 +1,5 @@
 import { Provider, inject } from '@angular/core';
-import { APP_SETTINGS, type DeploymentSettings } from '../app/settings';
+import { APP_SETTINGS, type DeploymentSettings } from './settings';
 import { AppExit } from './app-exit/app-exit';
 import { AppExitBrowser } from './app-exit/app-exit.browser';
 import { AppExitDevice } from './app-exit/app-exit.device';

@@ -6,9 +6,9 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { APP_SETTINGS, DeploymentSettings } from '../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../platform/settings';
 import { AuthProvider } from './auth.provider';
-import { ServerRequestError } from './server-request-error';
+import { ServerRequestError } from '../platform/server-request-error';
 
 const R = 'https://srv.example';
 const FORM = 'application/x-www-form-urlencoded';

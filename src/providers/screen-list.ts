@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable, Subject, defer, filter, from, switchMap, takeUntil, tap } from 'rxjs';
-import { onComesIntoView } from '../app/nav/comes-into-view';
+import { onComesIntoView } from '../platform/comes-into-view';
 import { AlertmsgProvider, DELETE_ENTRY_QUESTION } from './alertmsg.provider';
 import { ServerAction } from './server-action';
 

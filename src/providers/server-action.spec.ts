@@ -7,7 +7,7 @@ import {
 import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Subject, from, switchMap, throwError } from 'rxjs';
-import { APP_SETTINGS, DeploymentSettings } from '../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../platform/settings';
 import { AlertmsgProviderFake, provideFakeMessages } from './alertmsg.provider.fake';
 import { AuthProvider } from './auth.provider';
 import { ACTION_FAILED_MESSAGE, ServerAction } from './server-action';

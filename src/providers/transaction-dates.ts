@@ -1,4 +1,4 @@
-import { FormDate, ServerDate, serverDateToFormDate, toFormDate } from './wire-dates';
+import { FormDate, ServerDate, serverDateToFormDate, toFormDate } from '../platform/wire-dates';
 import type { FormValue } from './wire/form-value.types';
 
 /** The latest target date the transaction forms offer. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, DeploymentSettings } from '../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../platform/settings';
 import { UrlProvider } from './url.provider';
 
 describe('UrlProvider', () => {

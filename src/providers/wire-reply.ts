@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { OperatorFunction, catchError, map, throwError, timeout } from 'rxjs';
-import { ServerRequestError } from './server-request-error';
+import { ServerRequestError } from '../platform/server-request-error';
 import {
   NotJsonError,
   ReplyShape,

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Type } from '@angular/core';
-import { VIEW_ENTER, VIEW_LEAVE } from '../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../platform/comes-into-view';
 import { KeyValueBackendFake } from '../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../platform/network-info/network-info.fake';
 import { StateStore } from '../platform/state-store';

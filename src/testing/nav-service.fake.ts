@@ -1,5 +1,6 @@
 import { Injectable, Provider } from '@angular/core';
 import { NavService } from '../app/nav/nav.service';
+import { ViewState } from '../platform/view-state';
 
 /** What a screen may ask of the navigation service. */
 export type NavMethod = 'setRoot' | 'push' | 'pushOnto' | 'setRootOn' | 'pop';
@@ -49,10 +50,11 @@ export class NavServiceFake implements Pick<NavService, NavMethod | 'isInView'> 
   }
 }
 
-/** Puts `nav` (a fresh fake unless given) in place of the navigation service. */
+/** Puts `nav` (a fresh fake unless given) in place of the navigation service and its view check. */
 export function provideNavFake(nav = new NavServiceFake()): Provider[] {
   return [
     { provide: NavServiceFake, useValue: nav },
     { provide: NavService, useValue: nav },
+    { provide: ViewState, useValue: nav },
   ];
 }

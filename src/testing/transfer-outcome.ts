@@ -1,4 +1,4 @@
-import { ServerRequestError } from '../providers/server-request-error';
+import { ServerRequestError } from '../platform/server-request-error';
 
 /** How a transfer ended, for a case table: "resolved", or the failure it was rejected with. */
 export async function transferOutcome(work: Promise<unknown>): Promise<string> {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { provideFakeMessages } from '../../providers/alertmsg.provider.fake';
-import { VIEW_ENTER, VIEW_LEAVE } from './comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/comes-into-view';
 import { NavService } from './nav.service';
 
 @Component({ template: '' })

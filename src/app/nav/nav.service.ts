@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { PAGES, PageLoader, PageName, isPageName } from '../page-registry';
-import { VIEW_ENTER, VIEW_LEAVE } from './view-events';
+import { ViewState } from '../../platform/view-state';
 
 /** A screen to open: its page name, or a loader for the report viewer, which has none. */
 export type PageRef = PageName | PageLoader;
@@ -35,14 +35,8 @@ export class NavService {
   private readonly shells: TabStacks[] = [];
   /** Stacks whose root is being replaced right now. */
   private readonly replacing = new WeakSet<IonNav>();
-  /** Screens on their way out: told they leave view, and not told since that they enter. */
-  private readonly leaving = new WeakSet<EventTarget>();
-
-  constructor() {
-    // The framework tells each screen, not its stack; listening on the way down hears them all.
-    document.addEventListener(VIEW_LEAVE, (event) => this.leaving.add(event.target!), true);
-    document.addEventListener(VIEW_ENTER, (event) => this.leaving.delete(event.target!), true);
-  }
+  // Made with this service, so that it hears every screen leave from the start.
+  private readonly views = inject(ViewState);
 
   /** The root component hands over the root stack once it exists. */
   attachRoot(nav: IonNav): void {
@@ -112,12 +106,7 @@ export class NavService {
    * stands on (a screen that is leaving counts as gone), in the selected tab of its shell.
    */
   isInView(element: HTMLElement): boolean {
-    if (!element.isConnected) return false;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      if (node.tagName === 'ION-TAB' && !tabSelected(node)) return false;
-      if (node.parentElement?.tagName === 'ION-NAV' && this.coveredOnItsStack(node)) return false;
-    }
-    return true;
+    return this.views.isInView(element);
   }
 
   /** Pops the root stack, or the given stack. */
@@ -134,16 +123,6 @@ export class NavService {
     return this.rootStack().canGoBack();
   }
 
-  /** Whether a screen above `page` on its stack is shown and not on its way out. */
-  private coveredOnItsStack(page: Element): boolean {
-    for (let above = page.nextElementSibling; above; above = above.nextElementSibling) {
-      const shown =
-        above.classList.contains('ion-page') && !above.classList.contains('ion-page-hidden');
-      if (shown && !this.leaving.has(above)) return true;
-    }
-    return false;
-  }
-
   private rootStack(): IonNav {
     if (!this.root) throw new Error('The root stack is not ready yet.');
     return this.root;
@@ -158,13 +137,4 @@ export class NavService {
     }
     return PAGES[page].load();
   }
-}
-
-/**
- * Whether a tab is the selected one. The tab knows at once when it is selected or left; its
- * "tab-hidden" class follows only at its next redraw, after a root built in it may have entered.
- */
-function tabSelected(tab: Element): boolean {
-  const active: unknown = (tab as { active?: unknown }).active;
-  return typeof active === 'boolean' ? active : !tab.classList.contains('tab-hidden');
 }

@@ -18,7 +18,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PAGES, PageName } from '../page-registry';
-import { VIEW_ENTER, VIEW_LEAVE } from './view-events';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/view-events';
 import { NavService, TabStacks } from './nav.service';
 
 /** One tab of a shell: its name, its label and icon in the tab bar, and its root screen. */

@@ -13,7 +13,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { camera, close, folder, image } from 'ionicons/icons';
 import { defer, map } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { CameraService } from '../../platform/camera/camera';
 import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {
@@ -25,7 +25,7 @@ import { StateStore } from '../../platform/state-store';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { PackageContext } from '../../providers/package-context';
 import { ServerAction } from '../../providers/server-action';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../../platform/server-request-error';
 import {
   AttachmentState,
   isPdfPath,

@@ -1,4 +1,4 @@
-import { KIND_PICTURES, attachmentKind } from '../../pages/file-attach/attachment-kind';
+import { KIND_PICTURES, attachmentKind } from './attachment-kind';
 import { storedFileAddress } from '../../providers/server-path';
 import { withQuery } from '../../providers/wire-codec';
 import type { Id } from '../../providers/wire/reply-forms.types';

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import type { FormDate } from '../../providers/wire-dates';
+import type { FormDate } from '../../platform/wire-dates';
 import { CalendarFieldComponent } from '../calendar-field/calendar-field.component';
 import { pickedDate, shownDate } from './picked-date';
 

@@ -1,4 +1,4 @@
-import { FormDate, formatServerDate } from '../../providers/wire-dates';
+import { FormDate, formatServerDate } from '../../platform/wire-dates';
 
 const DATE_AT_START = /^\d{4}-\d{2}-\d{2}/;
 

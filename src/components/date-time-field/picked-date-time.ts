@@ -1,4 +1,4 @@
-import { FormDateTime, formatServerDate } from '../../providers/wire-dates';
+import { FormDateTime, formatServerDate } from '../../platform/wire-dates';
 
 /** The latest date any inspection date-time picker offers. */
 export const LATEST_INSPECTION_DATE = '2050-12-09';

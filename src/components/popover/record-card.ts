@@ -1,4 +1,4 @@
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 
 /** The kinds of record the card shows: a construction activity, a material, a procurement
  * transaction, a drawing approval. */

@@ -16,7 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type { RfiNotification } from '../../providers/wire/rfi.types';
 import { FILTER_BOXES, FilterStatus, joinStatuses } from './status-filter';
 

@@ -38,7 +38,7 @@ import { ServerAction } from '../../providers/server-action';
 import { hasStoredFile } from '../../providers/server-path';
 import { unsetField } from '../../providers/unset-field';
 import { LATEST_TARGET_DATE, todayFormDate } from '../../providers/transaction-dates';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type {
   ConstructionTransaction,
   ConstructionTransactionsReply,

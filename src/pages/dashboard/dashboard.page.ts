@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription, concat, defer, from, ignoreElements, tap } from 'rxjs';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavParams, NavService, PageRef } from '../../app/nav/nav.service';
 import { loadHomePage } from '../../app/page-registry';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';

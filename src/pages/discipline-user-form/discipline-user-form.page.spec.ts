@@ -2,7 +2,7 @@ import { FARAH } from '../../testing/discipline-user-record';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { VIEW_ENTER } from '../../app/nav/comes-into-view';
+import { VIEW_ENTER } from '../../platform/comes-into-view';
 import { ClipboardFake } from '../../platform/clipboard/clipboard.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';

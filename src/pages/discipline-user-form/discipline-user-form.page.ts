@@ -13,7 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { Clipboard } from '../../platform/clipboard/clipboard';

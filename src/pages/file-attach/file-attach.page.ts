@@ -7,7 +7,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { downloadOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { DownloadFolder } from '../../platform/download-folder/download-folder';
 import { FileOpener } from '../../platform/file-opener/file-opener';
@@ -17,7 +17,7 @@ import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import { storedFileAddress } from '../../providers/server-path';
-import { KIND_PICTURES, attachmentKind } from './attachment-kind';
+import { KIND_PICTURES, attachmentKind } from '../../components/attachment-upload/attachment-kind';
 
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Download Complete ! ';
 export const SHARING_UNAVAILABLE_MESSAGE = 'Sharing is not available on this device.';

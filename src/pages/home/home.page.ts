@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import type { ReportEmbedConfig } from '../../platform/report-embedder/report-embedder';
 import { ReportEmbedder } from '../../platform/report-embedder/report-embedder';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { UrlProvider } from '../../providers/url.provider';
 import { WireValue, urlGet } from '../../providers/wire-codec';
 import { readWireReply } from '../../providers/wire-reply';

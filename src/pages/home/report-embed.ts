@@ -1,4 +1,4 @@
-import type { DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../platform/settings';
 import type { ReportEmbedConfig } from '../../platform/report-embedder/report-embedder';
 import type { Id } from '../../providers/wire/reply-forms.types';
 

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Subject, takeUntil } from 'rxjs';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { ImageButtonComponent } from '../../components/image-button/image-button.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -12,7 +12,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { PackageContext } from '../../providers/package-context';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type {
   InvoiceDetailsReply,
   InvoicePaymentRecord,

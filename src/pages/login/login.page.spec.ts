@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Observable, Subscriber } from 'rxjs';
-import type { DeploymentSettings } from '../../app/settings';
+import type { DeploymentSettings } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
 import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';
 import { LauncherBadgeFake } from '../../platform/launcher-badge/launcher-badge.fake';

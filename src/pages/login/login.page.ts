@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { key, person } from '../../components/icon/field-icons';
 import { PlainFieldComponent } from '../../components/plain-field/plain-field.component';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';

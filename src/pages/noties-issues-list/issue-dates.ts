@@ -1,4 +1,4 @@
-import { ServerDate, formatServerDate } from '../../providers/wire-dates';
+import { ServerDate, formatServerDate } from '../../platform/wire-dates';
 
 /** A ticket's creation date on its card. */
 export function cardDate(value: ServerDate | null | undefined): string {

@@ -15,7 +15,7 @@ import type {
   ProfileNotification,
   ProfileNotificationsReply,
 } from '../../providers/wire/account.types';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 
 /** The signed-in user's notifications, fetched once when the page is built. */
 @Component({

@@ -1,5 +1,5 @@
 import type { PackageDetailsReply, PackageRecord } from '../../providers/wire/master-data.types';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 
 /** One row of the package card: its label, the member it shows, and whether that is a date. */
 export interface DetailRow {

@@ -1,5 +1,5 @@
 import type { AuthProvider } from '../../providers/auth.provider';
-import { FormDate, serverDateToFormDate } from '../../providers/wire-dates';
+import { FormDate, serverDateToFormDate } from '../../platform/wire-dates';
 import type { DrawingApprovalToEdit } from '../../providers/wire/progress.types';
 import type { Id } from '../../providers/wire/reply-forms.types';
 

@@ -1,12 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/comes-into-view';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
-import { toFormDate } from '../../providers/wire-dates';
+import { toFormDate } from '../../platform/wire-dates';
 import { NavServiceFake } from '../../testing/nav-service.fake';
 import { TEST_SERVER_ROOT, provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { chooseIn, optionsOf } from '../../testing/selections';

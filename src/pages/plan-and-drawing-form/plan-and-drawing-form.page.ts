@@ -9,7 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { switchMap, tap } from 'rxjs';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
@@ -25,7 +25,7 @@ import { serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
 import { todayFormDate } from '../../providers/transaction-dates';
-import { FormDate, formatServerDate } from '../../providers/wire-dates';
+import { FormDate, formatServerDate } from '../../platform/wire-dates';
 import type { DrawingApproval, DrawingApprovalToEdit } from '../../providers/wire/progress.types';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import {

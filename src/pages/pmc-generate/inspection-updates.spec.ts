@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../../platform/settings';
 import { AuthProvider } from '../../providers/auth.provider';
 import { NO_SERVER_TEXT } from '../../providers/reply-text';
 import { DETAILS } from './inspection-details.fixture';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { AuthProvider } from '../../providers/auth.provider';
 import { TEST_SETTINGS } from '../../testing/screen-test-bed';
 import { inTimeZone } from '../../testing/time-zone';

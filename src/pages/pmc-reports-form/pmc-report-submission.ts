@@ -1,5 +1,5 @@
 import type { AuthProvider } from '../../providers/auth.provider';
-import { toFormDate } from '../../providers/wire-dates';
+import { toFormDate } from '../../platform/wire-dates';
 import type { FormValue } from '../../providers/wire/form-value.types';
 
 /** What the report form holds when "Save" is tapped. */

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/comes-into-view';
 import { PopoverComponent } from '../../components/popover/popover.component';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';

@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, eyeOutline } from 'ionicons/icons';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openRecordCard } from '../../components/popover/popover.component';

@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
-import type { DeploymentSettings } from '../../app/settings';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/comes-into-view';
+import type { DeploymentSettings } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
 import { EmailComposerFake } from '../../platform/email-composer/email-composer.fake';
 import { InAppBrowserFake } from '../../platform/in-app-browser/in-app-browser.fake';

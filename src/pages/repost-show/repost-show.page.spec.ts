@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { VIEW_ENTER, VIEW_LEAVE } from '../../app/nav/comes-into-view';
+import { VIEW_ENTER, VIEW_LEAVE } from '../../platform/comes-into-view';
 import { loadHomePage } from '../../app/page-registry';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
 import { NetworkInfoFake } from '../../platform/network-info/network-info.fake';

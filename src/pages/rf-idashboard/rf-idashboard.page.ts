@@ -18,7 +18,7 @@ import {
   statsChartOutline,
 } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, finalize, from, switchMap } from 'rxjs';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { NavService } from '../../app/nav/nav.service';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import {

@@ -12,7 +12,7 @@ import {
 } from '../../components/icon/icons';
 import { eyeOutline } from '../../components/icon/field-icons';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
 import { CardAction, cardActions } from './rfi-card-actions';
 

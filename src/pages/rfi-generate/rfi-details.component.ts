@@ -13,7 +13,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { Observable, switchMap, tap } from 'rxjs';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { RfiStatusChipComponent } from '../../components/rfi-status-chip/rfi-status-chip.component';
 import { PhotoViewer } from '../../platform/photo-viewer/photo-viewer';
 import { StateStore } from '../../platform/state-store';

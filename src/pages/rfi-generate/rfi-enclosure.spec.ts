@@ -1,4 +1,4 @@
-import { KIND_PICTURES } from '../file-attach/attachment-kind';
+import { KIND_PICTURES } from '../../components/attachment-upload/attachment-kind';
 import {
   UploadOutcome,
   enclosurePicture,

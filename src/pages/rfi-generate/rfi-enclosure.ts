@@ -2,7 +2,7 @@ import { withQuery } from '../../providers/wire-codec';
 import { withoutTildePrefix } from '../../providers/server-path';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure } from '../../providers/wire/rfi.types';
-import { KIND_PICTURES } from '../file-attach/attachment-kind';
+import { KIND_PICTURES } from '../../components/attachment-upload/attachment-kind';
 import { storedFileAddress } from '../../providers/server-path';
 
 /** The upload address of one enclosure file: the RFI, the enclosure type and the acting user. */

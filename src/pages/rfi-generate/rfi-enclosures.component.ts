@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { eyeOutline, trashOutline } from 'ionicons/icons';
 import { EMPTY, Observable, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import {
   FileUploadService,
@@ -33,7 +33,7 @@ import { AuthProvider } from '../../providers/auth.provider';
 import { serverText } from '../../providers/reply-text';
 import { asList, sameId } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../../platform/server-request-error';
 import { withoutTildePrefix } from '../../providers/server-path';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure, RfiEnclosuresReply } from '../../providers/wire/rfi.types';

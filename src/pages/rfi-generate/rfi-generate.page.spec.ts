@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
 import { FileChooser } from '../../platform/file-chooser/file-chooser';
 import { FileChooserFake } from '../../platform/file-chooser/file-chooser.fake';

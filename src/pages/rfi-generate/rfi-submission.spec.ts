@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
 import { AuthProvider } from '../../providers/auth.provider';
 import type { PickListItem } from '../../providers/wire/reply-forms.types';

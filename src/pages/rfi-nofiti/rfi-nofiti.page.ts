@@ -8,7 +8,7 @@ import { Observable, map, switchMap, tap } from 'rxjs';
 import { StateStore } from '../../platform/state-store';
 import { AuthProvider } from '../../providers/auth.provider';
 import { ServerAction } from '../../providers/server-action';
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../../platform/wire-dates';
 import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiNotification, RfiNotificationsReply } from '../../providers/wire/rfi.types';
 

@@ -1,5 +1,5 @@
 import { codeIs } from '../../providers/result-code';
-import { withoutZoneMark } from '../../providers/wire-dates';
+import { withoutZoneMark } from '../../platform/wire-dates';
 import type { Id, RfiResultReply } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
 import { serverText } from '../../providers/reply-text';

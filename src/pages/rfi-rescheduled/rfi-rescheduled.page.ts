@@ -13,7 +13,7 @@ import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
 import { asList } from '../../providers/result-code';
 import { ServerAction } from '../../providers/server-action';
-import { formatServerDate, toFormDate } from '../../providers/wire-dates';
+import { formatServerDate, toFormDate } from '../../platform/wire-dates';
 import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiListItem } from '../../providers/wire/rfi.types';
 import { inspectorPackage, rescheduleFields, rescheduleOutcome } from './reschedule';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_SETTINGS, DeploymentSettings } from '../../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
 import { DiallerFake } from '../../platform/dialler/dialler.fake';
 import { EmailComposerFake } from '../../platform/email-composer/email-composer.fake';

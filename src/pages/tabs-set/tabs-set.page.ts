@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { archiveOutline, documentTextOutline, homeOutline, personAddOutline } from 'ionicons/icons';
-import { onComesIntoView } from '../../app/nav/comes-into-view';
+import { onComesIntoView } from '../../platform/comes-into-view';
 import { openingTab } from '../../app/nav/opening-tab';
 import { TabShellComponent, TabSpec } from '../../app/nav/tab-shell.component';
 import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';

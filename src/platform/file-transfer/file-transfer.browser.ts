@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { APP_SETTINGS } from '../settings';
+import { ServerRequestError } from '../server-request-error';
 import { BrowserFiles } from '../browser-files';
 import { failWhenIdle } from '../idle-time-out';
 import { DOWNLOAD_OPERATION, FileTransferService } from './file-transfer';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { runPluginTransfer } from '../plugin-transfer';
 import { FILE_TRANSFER_PLUGIN } from '../plugins';
 import { DOWNLOAD_OPERATION, FileTransferService } from './file-transfer';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { environment } from '../../environments/environment.demo';
 import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
 import { standInOrigin } from '../../testing/stand-in-server';

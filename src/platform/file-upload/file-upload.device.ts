@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
-import { APP_SETTINGS } from '../../app/settings';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { APP_SETTINGS } from '../settings';
+import { ServerRequestError } from '../server-request-error';
 import { runPluginTransfer } from '../plugin-transfer';
 import { FILE_TRANSFER_PLUGIN, FILESYSTEM_PLUGIN } from '../plugins';
 import {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { RequestFailure, ServerRequestError } from '../../providers/server-request-error';
+import { RequestFailure, ServerRequestError } from '../server-request-error';
 import { FileUploadService, UPLOAD_OPERATION, UploadRequest } from './file-upload';
 
 interface Pending {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { Directory } from '@capacitor/filesystem';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { environment } from '../../environments/environment.demo';
-import { ServerRequestError } from '../../providers/server-request-error';
+import { ServerRequestError } from '../server-request-error';
 import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
 import { standInOrigin } from '../../testing/stand-in-server';
 import { FILE_TRANSFER_PLUGIN, FILESYSTEM_PLUGIN } from '../plugins';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { TEST_SETTINGS } from '../../testing/screen-test-bed';
 import { MapServiceJsApi } from './map-service.js-api';
 

@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../app/settings';
+import { APP_SETTINGS } from '../settings';
 import { MapAborted, MapHandle, MapOptions, MapService, withinTime } from './map-service';
 
 interface Libraries {

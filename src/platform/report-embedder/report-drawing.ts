@@ -1,4 +1,4 @@
-import { formatServerDate } from '../../providers/wire-dates';
+import { formatServerDate } from '../wire-dates';
 
 /** A demo report's data, as the stand-in server answers it. */
 export interface DemoReportData {

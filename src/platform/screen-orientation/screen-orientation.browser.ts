@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TRACE_VIEWS } from '../../app/nav/comes-into-view';
+import { TRACE_VIEWS } from '../comes-into-view';
 import { ScreenOrientation } from './screen-orientation';
 
 // The DOM typings no longer declare lock(); browsers that have it take an orientation name.

@@ -1,5 +1,5 @@
 import type { Id, ResultCode } from './reply-forms.types';
-import type { ServerDate } from '../wire-dates';
+import type { ServerDate } from '../../platform/wire-dates';
 
 /** The user's record as the sign-in hands it out; every member is stored as text. */
 export interface LoginData {

@@ -1,4 +1,4 @@
-import type { ServerDate } from '../wire-dates';
+import type { ServerDate } from '../../platform/wire-dates';
 import type { FormValue } from './form-value.types';
 import type { Id, TextReply } from './reply-forms.types';
 

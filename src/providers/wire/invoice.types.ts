@@ -1,4 +1,4 @@
-import type { ServerDate } from '../wire-dates';
+import type { ServerDate } from '../../platform/wire-dates';
 import type { Id } from './reply-forms.types';
 
 export interface InvoiceRecord {

@@ -1,4 +1,4 @@
-import type { FormDate, ServerDate } from '../wire-dates';
+import type { FormDate, ServerDate } from '../../platform/wire-dates';
 import type { FormValue } from './form-value.types';
 import type { Id, PickListItem } from './reply-forms.types';
 

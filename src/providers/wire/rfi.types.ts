@@ -1,4 +1,4 @@
-import type { ServerDate, FormDateTime } from '../wire-dates';
+import type { ServerDate, FormDateTime } from '../../platform/wire-dates';
 import type { FormValue } from './form-value.types';
 import type { Id, PickListItem } from './reply-forms.types';
 

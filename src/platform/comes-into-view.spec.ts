@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavServiceFake, provideNavFake } from '../../testing/nav-service.fake';
 import { VIEW_ENTER, VIEW_LEAVE, onComesIntoView } from './comes-into-view';
+import { ViewState } from './view-state';
 
 @Component({ template: '' })
 class CountingPage {
@@ -12,12 +12,12 @@ class CountingPage {
 }
 
 describe('onComesIntoView', () => {
-  let nav: NavServiceFake;
+  const views = { inView: true, isInView: () => views.inView };
   let fixture: ComponentFixture<CountingPage>;
 
   beforeEach(() => {
-    nav = new NavServiceFake();
-    TestBed.configureTestingModule({ providers: [provideNavFake(nav)] });
+    views.inView = true;
+    TestBed.configureTestingModule({ providers: [{ provide: ViewState, useValue: views }] });
     fixture = TestBed.createComponent(CountingPage);
   });
 
@@ -35,12 +35,12 @@ describe('onComesIntoView', () => {
   });
 
   it('waits for a screen entered out of view until it is first seen, then counts each entry', () => {
-    nav.inView = false;
+    views.inView = false;
     told(VIEW_ENTER);
     expect(entries()).toBe(0);
 
     // Seen at last: its tab is selected, or the screen above the shell closes.
-    nav.inView = true;
+    views.inView = true;
     told(VIEW_ENTER);
     expect(entries()).toBe(1);
     told(VIEW_LEAVE);

@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, InjectionToken, inject } from '@angular/core';
-import { NavService } from './nav.service';
 import { VIEW_ENTER, VIEW_LEAVE } from './view-events';
+import { ViewState } from './view-state';
 
 export { VIEW_ENTER, VIEW_LEAVE };
 
@@ -23,10 +23,10 @@ export const TRACE_VIEWS = new InjectionToken<boolean>('trace views');
 export function onComesIntoView(handler: () => void): void {
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   const trace = inject(TRACE_VIEWS, { optional: true }) === true;
-  const nav = inject(NavService);
+  const views = inject(ViewState);
   let shown = false;
   const enter = () => {
-    if (shown || !nav.isInView(host)) return;
+    if (shown || !views.isInView(host)) return;
     shown = true;
     if (trace) console.debug(`comes into view: ${host.tagName.toLowerCase()}`);
     handler();
