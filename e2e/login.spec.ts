@@ -96,6 +96,56 @@ test.describe('sign-in form', () => {
     await expect(login.getByText('Username required')).toHaveCount(0);
   });
 
+  test('a focused field draws its label and caret in the focus colour of its state', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const form = loginForm(page);
+    // The colours as the theme defines them now, read through the page's own variables.
+    const colour = (variable: string) =>
+      page.evaluate((name) => {
+        if (!getComputedStyle(document.documentElement).getPropertyValue(name).trim()) {
+          throw new Error(`${name} is not defined`);
+        }
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = `var(${name})`;
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      }, variable);
+    const primary = await colour('--ion-color-primary');
+    expect(primary).toBe('rgb(87, 87, 197)');
+    const valid = await colour('--ion-color-success');
+    const invalid = await colour('--ion-color-danger');
+
+    // The user name takes the valid and invalid colours as the form sees it; the password keeps
+    // the primary colour whatever it holds.
+    const cases = [
+      { field: 'Username', typed: null, expected: primary },
+      { field: 'Username', typed: 'contractor', expected: valid },
+      { field: 'Username', typed: '', expected: invalid },
+      { field: 'Password', typed: null, expected: primary },
+      { field: 'Password', typed: 'secret', expected: primary },
+      { field: 'Password', typed: '', expected: primary },
+    ];
+    for (const { field, typed, expected } of cases) {
+      await page.reload();
+      const input = field === 'Username' ? form.username : form.password;
+      const label = screen(page, 'page-login')
+        .locator('app-plain-field', { has: page.getByRole('textbox', { name: field }) })
+        .locator('.label');
+      if (typed === '') {
+        await input.focus();
+        await input.blur();
+      }
+      await input.focus();
+      if (typed) await page.keyboard.type(typed);
+      const state = `${field} ${typed === null ? 'untouched' : JSON.stringify(typed)}`;
+      await expect(label, state).toHaveCSS('color', expected);
+      await expect(input, state).toHaveCSS('caret-color', expected);
+    }
+  });
+
   test('the eye shows and hides the password, and going back into the field keeps what was typed', async ({
     page,
   }) => {

@@ -32,6 +32,7 @@ import type { Icon } from '../icon/icons';
       multi: true,
     },
   ],
+  host: { '[class.password]': "type() === 'password'" },
   template: `
     <app-icon class="lead" [icon]="icon()" />
     <label class="field">
