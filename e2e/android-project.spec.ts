@@ -48,6 +48,13 @@ const all = (root: XmlElement, tag: string): XmlElement[] => [
   ...root.children.flatMap((child) => all(child, tag)),
 ];
 
+/** The file behind an "@xml/name" resource of the app. */
+function xmlResource(resource: string | undefined): string {
+  const name = /^@xml\/(\w+)$/.exec(resource ?? '')?.[1];
+  if (!name) throw new Error(`not an XML resource: ${resource}`);
+  return join(ANDROID, 'app/src/main/res/xml', `${name}.xml`);
+}
+
 /** The dependencies that bring native Android code, as the Capacitor CLI finds them. */
 function capacitorPlugins(): string[] {
   return Object.keys(packageJson('.').dependencies).filter(
@@ -124,6 +131,56 @@ test.describe('the Android project', () => {
     expect(shared).toEqual(
       expect.arrayContaining(['external-files-path Download/', 'cache-path .']),
     );
+  });
+
+  test('keeps the login state, the database and the files out of backups and new phones', async ({
+    page,
+  }) => {
+    const manifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const [application] = all(manifest, 'application');
+    expect(application.attrs['android:allowBackup']).toBe('false');
+
+    const extraction = await parseXml(
+      page,
+      xmlResource(application.attrs['android:dataExtractionRules']),
+    );
+    expect(extraction.tag).toBe('data-extraction-rules');
+    const fullBackup = await parseXml(
+      page,
+      xmlResource(application.attrs['android:fullBackupContent']),
+    );
+    expect(fullBackup.tag).toBe('full-backup-content');
+
+    // Android skips a rule of a domain it does not know, so a misspelt one keeps nothing out.
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const deviceDomains = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    const rules: [string, XmlElement | undefined][] = [
+      [
+        'cloud backup from Android 12 on',
+        extraction.children.find((c) => c.tag === 'cloud-backup'),
+      ],
+      [
+        'transfer to a new phone from Android 12 on',
+        extraction.children.find((c) => c.tag === 'device-transfer'),
+      ],
+      ['backup and transfer up to Android 11', fullBackup],
+    ];
+    for (const [what, section] of rules) {
+      expect(section, what).toBeDefined();
+      const children = section?.children ?? [];
+      expect(
+        children.map((c) => c.tag).filter((tag) => tag !== 'exclude'),
+        what,
+      ).toEqual([]);
+      const excluded = children
+        .filter((c) => c.attrs['path'] === '.')
+        .map((c) => c.attrs['domain']);
+      expect(excluded, what).toEqual(expect.arrayContaining(domains));
+      for (const c of children)
+        expect([...domains, ...deviceDomains], `${what}: ${c.attrs['domain']}`).toContain(
+          c.attrs['domain'],
+        );
+    }
   });
 
   test('takes the app id and name from the Capacitor configuration', async ({ page }) => {
