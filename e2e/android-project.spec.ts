@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import capacitorConfig from '../capacitor.config';
 
@@ -48,11 +48,23 @@ const all = (root: XmlElement, tag: string): XmlElement[] => [
   ...root.children.flatMap((child) => all(child, tag)),
 ];
 
-/** The file behind an "@xml/name" resource of the app. */
-function xmlResource(resource: string | undefined): string {
+/**
+ * The file behind an "@xml/name" resource of the app. A file of the app takes the place of a
+ * library's file of the same name, as the Android build merges them.
+ */
+function xmlResource(resource: string | undefined, library?: string): string {
   const name = /^@xml\/(\w+)$/.exec(resource ?? '')?.[1];
   if (!name) throw new Error(`not an XML resource: ${resource}`);
-  return join(ANDROID, 'app/src/main/res/xml', `${name}.xml`);
+  const own = join(ANDROID, 'app/src/main/res/xml', `${name}.xml`);
+  return library && !existsSync(own) ? join(library, 'src/main/res/xml', `${name}.xml`) : own;
+}
+
+/** The XML file that a file provider declares its shared folders in. */
+function providerPaths(provider: XmlElement, library?: string): string {
+  const meta = provider.children.find(
+    (m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+  );
+  return xmlResource(meta?.attrs['android:resource'], library);
 }
 
 /** The dependencies that bring native Android code, as the Capacitor CLI finds them. */
@@ -127,9 +139,41 @@ test.describe('the Android project', () => {
 
     const roots = await parseXml(page, join(ANDROID, 'app/src/main/res/xml/file_paths.xml'));
     const shared = roots.children.map((r) => `${r.tag} ${r.attrs['path']}`);
-    // The download folder is "Download" in the app's external files; uploads copy to the cache.
+    // The download folder is "Download" in the app's external files; the file picker copies
+    // what it hands over into the cache's "picked" folder.
     expect(shared).toEqual(
-      expect.arrayContaining(['external-files-path Download/', 'cache-path .']),
+      expect.arrayContaining(['external-files-path Download/', 'cache-path picked/']),
+    );
+  });
+
+  test('the file providers name no folder beyond those the app hands out', async ({ page }) => {
+    const opener = join('node_modules', '@capacitor-community/file-opener/android');
+    const appManifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const openerManifest = await parseXml(page, join(opener, 'src/main/AndroidManifest.xml'));
+    const providers: [XmlElement, string | undefined][] = [
+      ...all(appManifest, 'provider').map((p): [XmlElement, undefined] => [p, undefined]),
+      ...all(openerManifest, 'provider').map((p): [XmlElement, string] => [p, opener]),
+    ];
+    // The downloaded attachments, and the copies of picked files for an upload.
+    const handedOut = [
+      ['external-files-path', 'Download/'],
+      ['cache-path', 'picked/'],
+    ];
+    for (const [provider, library] of providers) {
+      const file = providerPaths(provider, library);
+      const roots = (await parseXml(page, file)).children;
+      expect(roots.length, file).toBeGreaterThan(0);
+      for (const { tag, attrs } of roots) {
+        const segments = (attrs['path'] ?? '').split('/').filter((s) => s !== '' && s !== '.');
+        const path = segments.map((s) => `${s}/`).join('');
+        const within = handedOut.some(([root, folder]) => tag === root && path.startsWith(folder));
+        expect(within && !segments.includes('..'), `${file}: ${tag} ${attrs['path']}`).toBe(true);
+      }
+    }
+    // The file opener opens the downloaded attachments through its own provider.
+    const openerPaths = await parseXml(page, xmlResource('@xml/file_opener_paths', opener));
+    expect(openerPaths.children.map((r) => `${r.tag} ${r.attrs['path']}`)).toContain(
+      'external-files-path Download/',
     );
   });
 
