@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import capacitorConfig from '../capacitor.config';
 
@@ -47,6 +47,25 @@ const all = (root: XmlElement, tag: string): XmlElement[] => [
   ...(root.tag === tag ? [root] : []),
   ...root.children.flatMap((child) => all(child, tag)),
 ];
+
+/**
+ * The file behind an "@xml/name" resource of the app. A file of the app takes the place of a
+ * library's file of the same name, as the Android build merges them.
+ */
+function xmlResource(resource: string | undefined, library?: string): string {
+  const name = /^@xml\/(\w+)$/.exec(resource ?? '')?.[1];
+  if (!name) throw new Error(`not an XML resource: ${resource}`);
+  const own = join(ANDROID, 'app/src/main/res/xml', `${name}.xml`);
+  return library && !existsSync(own) ? join(library, 'src/main/res/xml', `${name}.xml`) : own;
+}
+
+/** The XML file that a file provider declares its shared folders in. */
+function providerPaths(provider: XmlElement, library?: string): string {
+  const meta = provider.children.find(
+    (m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+  );
+  return xmlResource(meta?.attrs['android:resource'], library);
+}
 
 /** The dependencies that bring native Android code, as the Capacitor CLI finds them. */
 function capacitorPlugins(): string[] {
@@ -120,10 +139,92 @@ test.describe('the Android project', () => {
 
     const roots = await parseXml(page, join(ANDROID, 'app/src/main/res/xml/file_paths.xml'));
     const shared = roots.children.map((r) => `${r.tag} ${r.attrs['path']}`);
-    // The download folder is "Download" in the app's external files; uploads copy to the cache.
+    // The download folder is "Download" in the app's external files; the file picker copies
+    // what it hands over into the cache's "picked" folder.
     expect(shared).toEqual(
-      expect.arrayContaining(['external-files-path Download/', 'cache-path .']),
+      expect.arrayContaining(['external-files-path Download/', 'cache-path picked/']),
     );
+  });
+
+  test('the file providers name no folder beyond those the app hands out', async ({ page }) => {
+    const opener = join('node_modules', '@capacitor-community/file-opener/android');
+    const appManifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const openerManifest = await parseXml(page, join(opener, 'src/main/AndroidManifest.xml'));
+    const providers: [XmlElement, string | undefined][] = [
+      ...all(appManifest, 'provider').map((p): [XmlElement, undefined] => [p, undefined]),
+      ...all(openerManifest, 'provider').map((p): [XmlElement, string] => [p, opener]),
+    ];
+    // The downloaded attachments, and the copies of picked files for an upload.
+    const handedOut = [
+      ['external-files-path', 'Download/'],
+      ['cache-path', 'picked/'],
+    ];
+    for (const [provider, library] of providers) {
+      const file = providerPaths(provider, library);
+      const roots = (await parseXml(page, file)).children;
+      expect(roots.length, file).toBeGreaterThan(0);
+      for (const { tag, attrs } of roots) {
+        const segments = (attrs['path'] ?? '').split('/').filter((s) => s !== '' && s !== '.');
+        const path = segments.map((s) => `${s}/`).join('');
+        const within = handedOut.some(([root, folder]) => tag === root && path.startsWith(folder));
+        expect(within && !segments.includes('..'), `${file}: ${tag} ${attrs['path']}`).toBe(true);
+      }
+    }
+    // The file opener opens the downloaded attachments through its own provider.
+    const openerPaths = await parseXml(page, xmlResource('@xml/file_opener_paths', opener));
+    expect(openerPaths.children.map((r) => `${r.tag} ${r.attrs['path']}`)).toContain(
+      'external-files-path Download/',
+    );
+  });
+
+  test('keeps the login state, the database and the files out of backups and new phones', async ({
+    page,
+  }) => {
+    const manifest = await parseXml(page, join(ANDROID, 'app/src/main/AndroidManifest.xml'));
+    const [application] = all(manifest, 'application');
+    expect(application.attrs['android:allowBackup']).toBe('false');
+
+    const extraction = await parseXml(
+      page,
+      xmlResource(application.attrs['android:dataExtractionRules']),
+    );
+    expect(extraction.tag).toBe('data-extraction-rules');
+    const fullBackup = await parseXml(
+      page,
+      xmlResource(application.attrs['android:fullBackupContent']),
+    );
+    expect(fullBackup.tag).toBe('full-backup-content');
+
+    // Android skips a rule of a domain it does not know, so a misspelt one keeps nothing out.
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const deviceDomains = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    const rules: [string, XmlElement | undefined][] = [
+      [
+        'cloud backup from Android 12 on',
+        extraction.children.find((c) => c.tag === 'cloud-backup'),
+      ],
+      [
+        'transfer to a new phone from Android 12 on',
+        extraction.children.find((c) => c.tag === 'device-transfer'),
+      ],
+      ['backup and transfer up to Android 11', fullBackup],
+    ];
+    for (const [what, section] of rules) {
+      expect(section, what).toBeDefined();
+      const children = section?.children ?? [];
+      expect(
+        children.map((c) => c.tag).filter((tag) => tag !== 'exclude'),
+        what,
+      ).toEqual([]);
+      const excluded = children
+        .filter((c) => c.attrs['path'] === '.')
+        .map((c) => c.attrs['domain']);
+      expect(excluded, what).toEqual(expect.arrayContaining(domains));
+      for (const c of children)
+        expect([...domains, ...deviceDomains], `${what}: ${c.attrs['domain']}`).toContain(
+          c.attrs['domain'],
+        );
+    }
   });
 
   test('takes the app id and name from the Capacitor configuration', async ({ page }) => {

@@ -27,6 +27,25 @@ test.describe('the built app', () => {
     expect(scripts).toHaveLength(1);
     expect(preloads.length).toBeLessThanOrEqual(3);
   });
+
+  test('the icon the page links to is a picture of the build, not the page again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const address = new URL(href ?? '', page.url()).href;
+    const reply = await page.request.get(address);
+    expect(reply.ok()).toBe(true);
+    expect(reply.headers()['content-type']).toMatch(/^image\//);
+    const width = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return img.naturalWidth;
+    }, address);
+    expect(width).toBeGreaterThanOrEqual(32);
+  });
 });
 
 test.describe('the compile hint', () => {

@@ -121,6 +121,33 @@ test.describe('attachment viewer', () => {
     await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   });
 
+  test('"View" of a ".pdf" that the server sends as a web page opens a PDF and runs no script', async ({
+    page,
+  }) => {
+    const notice = {
+      AttachFilePath: 'Uploads/viewer-e2e/notice.pdf',
+      AttachFileName: 'notice.pdf',
+    };
+    // Opened as the server typed it, the page would be of the app's own origin.
+    await page.route(`**/${notice.AttachFilePath}`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<script>localStorage.setItem("markup-ran", "yes"); document.title = "markup ran";</script>',
+      }),
+    );
+    const viewer = await openViewer(page, notice);
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      viewer.getByRole('button', { name: 'View' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    const typeOf = (address: string) =>
+      fetch(address).then((reply) => reply.headers.get('content-type'));
+    expect(await page.evaluate(typeOf, tab.url())).toBe('application/pdf');
+    expect(await page.evaluate(() => localStorage.getItem('markup-ran'))).toBeNull();
+    expect(await tab.title()).not.toBe('markup ran');
+  });
+
   for (const [form, AttachFilePath] of [
     ['a raw path', DEMO.document.AttachFilePath],
     ['a path the server escaped already', 'Uploads/RFI/Enclosures/Method%20Statement.docx'],

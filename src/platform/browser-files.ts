@@ -18,6 +18,18 @@ export class BrowserFiles {
     return address;
   }
 
+  /**
+   * Keeps the copy behind `address` again as a file of `type` and answers with its address,
+   * the old one let go; undefined when this page no longer holds it.
+   */
+  retype(address: string, type: string): string | undefined {
+    for (const [path, { address: held, file }] of this.byPath) {
+      if (held !== address) continue;
+      return file.type === type ? address : this.write(path, new File([file], file.name, { type }));
+    }
+    return undefined;
+  }
+
   /** The copy behind a local address, if this page still holds it. */
   read(address: string): File | undefined {
     for (const entry of this.byPath.values()) if (entry.address === address) return entry.file;

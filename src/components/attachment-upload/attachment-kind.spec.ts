@@ -1,4 +1,4 @@
-import { AttachmentKind, KIND_PICTURES, attachmentKind } from './attachment-kind';
+import { AttachmentKind, KIND_PICTURES, attachmentKind, viewedType } from './attachment-kind';
 
 describe('attachmentKind', () => {
   it.each<[string | null | undefined, AttachmentKind]>([
@@ -37,5 +37,27 @@ describe('attachmentKind', () => {
       document: 'assets/imgs/dd3.png',
       other: 'assets/imgs/file1.png',
     });
+  });
+});
+
+describe('viewedType', () => {
+  it.each<[string | null | undefined, string | null]>([
+    ['bill.pdf', 'application/pdf'],
+    ['site-photo.jpeg', 'image/jpeg'],
+    ['a.jpg', 'image/jpeg'],
+    ['a.png', 'image/png'],
+    // The kind's text decides, as it does for the kind: a later extension does not count.
+    ['scan.pdf.exe', 'application/pdf'],
+    ['notice.pdf.html', 'application/pdf'],
+    ['plan.rev2.pdf', null],
+    ['Report.PDF', null],
+    // The kinds without "View".
+    ['boq.xlsx', null],
+    ['note.docx', null],
+    ['page.html', null],
+    ['README', null],
+    [null, null],
+  ])('%j is shown as %s', (name, type) => {
+    expect(viewedType(name)).toBe(type);
   });
 });

@@ -17,8 +17,30 @@ const KIND_BY_TEXT: ReadonlyMap<string, AttachmentKind> = new Map<string, Attach
  * "a.b.png" and "Report.PDF" are of the kind other, as is a name without a ".".
  */
 export function attachmentKind(fileName: string | null | undefined): AttachmentKind {
-  const kindText = (fileName ?? '').split('.')[1];
+  const kindText = kindTextOf(fileName);
   return (kindText !== undefined && KIND_BY_TEXT.get(kindText)) || 'other';
+}
+
+/** What "View" shows each viewable kind text as. */
+const VIEWED_TYPE_BY_TEXT: ReadonlyMap<string, string> = new Map([
+  ['png', 'image/png'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['pdf', 'application/pdf'],
+]);
+
+/**
+ * The type "View" shows a stored file as, from its name as its kind is: a PDF as a PDF, a
+ * picture as its picture type; null for the kinds that are not viewed. Never the server's
+ * reply, which may well call a ".pdf" a web page.
+ */
+export function viewedType(fileName: string | null | undefined): string | null {
+  const kindText = kindTextOf(fileName);
+  return (kindText !== undefined && VIEWED_TYPE_BY_TEXT.get(kindText)) || null;
+}
+
+function kindTextOf(fileName: string | null | undefined): string | undefined {
+  return (fileName ?? '').split('.')[1];
 }
 
 /** The fixed picture that stands for a file of a kind that is not shown as itself. */

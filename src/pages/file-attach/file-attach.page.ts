@@ -17,7 +17,11 @@ import { ShareSheet } from '../../platform/share-sheet/share-sheet';
 import { AlertmsgProvider, SpinnerRef } from '../../providers/alertmsg.provider';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import { storedFileAddress } from '../../providers/server-path';
-import { KIND_PICTURES, attachmentKind } from '../../components/attachment-upload/attachment-kind';
+import {
+  KIND_PICTURES,
+  attachmentKind,
+  viewedType,
+} from '../../components/attachment-upload/attachment-kind';
 
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Download Complete ! ';
 export const SHARING_UNAVAILABLE_MESSAGE = 'Sharing is not available on this device.';
@@ -58,7 +62,9 @@ export class FileAttachPage {
     const kind = this.kind();
     return kind === 'image' ? (this.address() ?? KIND_PICTURES.other) : KIND_PICTURES[kind];
   });
-  protected readonly canView = computed(() => this.kind() === 'image' || this.kind() === 'pdf');
+  /** The type "View" shows the file as; null when it is not viewed. */
+  private readonly viewType = computed(() => viewedType(this.AttachFileName()));
+  protected readonly canView = computed(() => this.viewType() !== null);
 
   private destroyed = false;
 
@@ -74,7 +80,8 @@ export class FileAttachPage {
   /** An image opens in the photo viewer from the server; a PDF is downloaded, then opened. */
   protected async showViewfun(): Promise<void> {
     const address = this.address();
-    if (!address) return;
+    const type = this.viewType();
+    if (!address || !type) return;
     if (this.kind() === 'image') {
       await this.photos
         .show(address)
@@ -87,7 +94,7 @@ export class FileAttachPage {
     if (localCopy === null) return;
     // No app for the type leaves the screen as it was.
     await this.opener
-      .open(localCopy, 'application/pdf')
+      .open(localCopy, type)
       .catch((error: unknown) => logFailure('The file did not open', error));
   }
 
