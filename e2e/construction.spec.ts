@@ -151,6 +151,35 @@ test.describe('construction progress', () => {
     },
   );
 
+  ownServerTest(
+    'Enter and an inserted line break add nothing to the remark',
+    async ({ page, request }) => {
+      await openList(page);
+      await narrow(page, 'Rampur Bypass', 'Batching Plant Yard', 'Pavement');
+      await iconButton(
+        activityCard(page, 'Kerb & channel (precast)'),
+        'add-circle-outline',
+      ).click();
+      await expect(form(page)).toBeVisible();
+      // Typing waits for the spinner to close: it hands the focus back as it goes.
+      await expect(spinners(page)).toHaveCount(0);
+      const remark = form(page).locator(
+        'ion-textarea[label="Remark  :  "] textarea:not(.cloned-input)',
+      );
+      await remark.fill('Kerb');
+      await remark.press('Enter');
+      await remark.press('Shift+Enter');
+      await page.keyboard.insertText(' laid\r\nfully');
+      await expect(remark).toHaveValue('Kerb laidfully');
+      // The date last: its picker hands the focus back as it closes.
+      await pickToday(page, form(page).locator('app-date-field').first());
+      await form(page).locator('ion-button.save').click();
+      await acknowledge(page, 'Data saved successfully.');
+      const [added] = await received(request, SAVE_PATH);
+      expect(JSON.parse(added.rawBody)).toMatchObject({ Remark: 'Kerb laidfully' });
+    },
+  );
+
   test('a transaction file opens in the attachment viewer', async ({ page }) => {
     await openList(page);
     await narrow(page, 'Kheri Approach', 'Minor Bridge at km 14+200', 'Structures');

@@ -2,6 +2,8 @@ import { Page, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import { layoutFaults } from './support/fit';
 import { DEMO_PACKAGES, officeOn } from './support/office';
+import { test as ownServerTest } from './support/own-server';
+import { received, spinners } from './support/progress';
 
 const details = (page: Page) => screen(page, 'page-packages-list');
 const form = (page: Page) => screen(page, 'page-packages-form');
@@ -80,6 +82,50 @@ test('PKG03: "Update" sends the typed signs, the card shows the saved values, th
   await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
   await expect(page.locator('page-packages-list')).toHaveCount(0);
 });
+
+// It saves PKG02: on a server of its own, other tests still find the demo package as it was.
+ownServerTest(
+  'Enter and a pasted line break add nothing to a one-line field; a loaded line break goes back as sent',
+  async ({ page, request }) => {
+    await page.route('**/API/package/EditPackage/102', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.objModelView.Client = 'Land\nAuthority';
+      await route.fulfill({ response: reply, json });
+    });
+    await openDetails(page, 'PKG02');
+    await details(page).getByRole('button', { name: 'Edit package' }).click();
+    const text = (name: string) =>
+      form(page).locator(`ion-textarea[formcontrolname="${name}"] textarea:not(.cloned-input)`);
+    // Typing waits for the spinner to close: it hands the focus back as it goes.
+    await expect(form(page).getByRole('button', { name: 'Update' })).toBeEnabled();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(text('clintfinal')).toHaveValue('Land\nAuthority');
+
+    await text('desc').fill('First');
+    await text('desc').press('Enter');
+    await text('desc').press('Shift+Enter');
+    await text('desc').pressSequentially('Second');
+    await expect(text('desc')).toHaveValue('FirstSecond');
+    // Pasted before a word: the caret stays after the pasted text.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('North\r\nline'));
+    await text('PMSfinal').fill('Consulting');
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ControlOrMeta+V');
+    await page.keyboard.type(' ');
+    await expect(text('PMSfinal')).toHaveValue('Northline Consulting');
+
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(alert(page)).toContainText('Package updated successfully.');
+    const [saved] = await received(request, '/API/package/AddEditPaackage');
+    expect(JSON.parse(saved.rawBody)).toMatchObject({
+      Description: 'FirstSecond',
+      Client: 'Land\nAuthority',
+      PMC: 'Northline Consulting',
+    });
+  },
+);
 
 test.describe('on a 360 px wide phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });

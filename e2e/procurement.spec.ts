@@ -193,6 +193,36 @@ test.describe('procurement progress', () => {
   });
 });
 
+ownServerTest(
+  'Enter and a pasted line break add nothing to the supplier name and the remark',
+  async ({ page, request }) => {
+    await openList(page);
+    await openMaterial(page, 'Thermoplastic road marking paint');
+    // Typing waits for the spinner to close: it hands the focus back as it goes.
+    await expect(spinners(page)).toHaveCount(0);
+    const text = (label: string) =>
+      form(page).locator(`ion-textarea[label="${label}"] textarea:not(.cloned-input)`);
+    await text('Supplier Name').fill('Shree');
+    await text('Supplier Name').press('Enter');
+    await text('Supplier Name').pressSequentially(' Paints');
+    await expect(text('Supplier Name')).toHaveValue('Shree Paints');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('Second\nlot'));
+    await text('Remark').fill('');
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(text('Remark')).toHaveValue('Secondlot');
+    // The date last: its picker hands the focus back as it closes.
+    await pickToday(page, form(page).locator('app-date-field').first());
+    await form(page).locator('ion-button.save').click();
+    await acknowledge(page, 'Data saved successfully.');
+    const [added] = await received(request, SAVE_PATH);
+    expect(JSON.parse(added.rawBody)).toMatchObject({
+      SupplierName: 'Shree Paints',
+      Remark: 'Secondlot',
+    });
+  },
+);
+
 ownServerTest.describe('procurement list, requests of one entry', () => {
   const DISCIPLINES_PATH = '/API/ProcurementApi/GetDiscipline';
   const MATERIALS_PATH = '/API/ProcurementApi/GetProcMatList';

@@ -24,6 +24,7 @@ import { attachOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { filter, from, switchMap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { OneLineDirective } from '../../components/one-line/one-line.directive';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { recordValue } from '../../components/popover/record-card';
 import { RecordRowComponent } from '../../components/record-row/record-row.component';
@@ -78,6 +79,7 @@ const TEXT = {
     IonItem,
     IonInput,
     IonTextarea,
+    OneLineDirective,
     IonText,
     IonButton,
     IonIcon,

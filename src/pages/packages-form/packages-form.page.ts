@@ -10,6 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Observable, catchError, map, switchMap, tap, throwError } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { OneLineDirective } from '../../components/one-line/one-line.directive';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AlertmsgProvider } from '../../providers/alertmsg.provider';
 import { AuthProvider } from '../../providers/auth.provider';
@@ -46,6 +47,7 @@ export const LAST_PACKAGE_DATE = '2050-12-09';
     IonItem,
     IonInput,
     IonTextarea,
+    OneLineDirective,
     IonText,
     IonButton,
   ],

@@ -25,6 +25,7 @@ import { attachOutline, createOutline, eyeOutline, trashOutline } from 'ionicons
 import { Observable, filter, from, switchMap, tap } from 'rxjs';
 import { NavService } from '../../app/nav/nav.service';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { OneLineDirective } from '../../components/one-line/one-line.directive';
 import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { openRecordCard } from '../../components/popover/popover.component';
 import { recordValue } from '../../components/popover/record-card';
@@ -75,6 +76,7 @@ const TEXT = { edit: 'Edit  Information' };
     IonItem,
     IonInput,
     IonTextarea,
+    OneLineDirective,
     IonText,
     IonButton,
     IonIcon,
