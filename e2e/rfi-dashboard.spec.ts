@@ -1,4 +1,4 @@
-import { Page, Response, test } from '@playwright/test';
+import { Locator, Page, Response, test } from '@playwright/test';
 import { expect, nav, openApp, screen } from './support/app';
 import {
   APPROVER,
@@ -27,6 +27,23 @@ const isListReply = (r: Response) => r.url().endsWith('/RFI/api/RFIMainApi/ReadR
 const listOf = async (reply: Response) => ((await reply.json()) as { lstInfo: Listed[] }).lstInfo;
 const notOpen = (list: Listed[]) =>
   list.filter((r) => r.InspStatus !== 'Open').map((r) => r.RFICode);
+/** A picture is sharp on a 3x phone: a drawing, or at least three pixels to each CSS pixel. */
+async function expectSharpAt3x(picture: Locator): Promise<void> {
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const { src, natural, shown } = await picture.evaluate((img: HTMLImageElement) => ({
+    src: img.currentSrc,
+    natural: img.naturalWidth,
+    shown: img.getBoundingClientRect().width,
+  }));
+  const type = (await picture.page().request.get(src)).headers()['content-type'];
+  expect(
+    type === 'image/svg+xml' || natural >= 3 * shown,
+    `${src} (${type}, ${natural} px wide) is shown ${shown} CSS px wide`,
+  ).toBe(true);
+}
+
 const codesOf = async (cards: ReturnType<typeof openCards>) =>
   (await cards.locator('.code').allTextContents()).map((t) => t.trim().split(' (Rev.')[0]);
 
@@ -101,12 +118,14 @@ test.describe('RFI dashboard', () => {
     await expect(spinners(page)).toHaveCount(1);
     await expect(popover.getByTestId('notification-count')).toHaveText('1');
     await expect(popover).toContainText(`RFI ${code} was raised by ${CONTRACTOR.name}`);
+    await expectSharpAt3x(popover.locator('.bell img'));
 
     await popover.getByRole('button', { name: 'Read More' }).click();
     await expect(screen(page, 'page-rfi-nofiti')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
     await expect(screen(page, 'page-rfi-nofiti').locator('.note.unread')).toHaveCount(1);
+    await expectSharpAt3x(screen(page, 'page-rfi-nofiti').locator('img.picture'));
 
     // The same run: the new shell's dashboard asks again and shows nothing.
     const asked = page.waitForRequest((r) => r.url().includes('/RFIMainApi/GetNotificationList'));
