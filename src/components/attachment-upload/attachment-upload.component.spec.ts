@@ -131,6 +131,10 @@ describe('AttachmentUploadComponent', () => {
       fileKey: 'file',
       name: 'mybill.pdf',
     });
+    // What goes is the chosen file, copied under that name.
+    expect(files.copy.mock.calls[0][0]).toMatchObject({
+      from: '/storage/emulated/0/Download/my bill.pdf',
+    });
     expect(messages.spinnersUp).toBe(1);
     reply({
       bytesSent: 8,
