@@ -218,7 +218,7 @@ test.describe('the RFI walk', () => {
     await expect(scheduled).toContainText(`On ${walk.scheduled.card}`);
   });
 
-  test('the PMC inspector reschedules it, keeping the inspector when the toggle goes off again', async ({
+  test('the PMC inspector reschedules it; an inspector chosen, then hidden by the toggle, goes out empty and reassigns nothing', async ({
     page,
   }) => {
     await openApp(page, INSPECTOR);

@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { AppExitFake } from '../platform/app-exit/app-exit.fake';
 import { BackKeyFake } from '../platform/back-key/back-key.fake';
 import { KeyValueBackendFake } from '../platform/key-value-backend/key-value-backend.fake';
+import type { ConnectionType } from '../platform/network-info/network-info';
 import { NetworkInfoFake } from '../platform/network-info/network-info.fake';
 import { provideFakePlatform } from '../platform/providers.fake';
 import { PushServiceFake } from '../platform/push-service/push-service.fake';
 import { ScreenOrientationFake } from '../platform/screen-orientation/screen-orientation.fake';
+import { SplashScreenServiceFake } from '../platform/splash-screen/splash-screen.fake';
+import { StatusBarServiceFake } from '../platform/status-bar/status-bar.fake';
 import { StateStore } from '../platform/state-store';
 import { AlertmsgProviderFake, provideFakeMessages } from '../providers/alertmsg.provider.fake';
 import { BackKeyRule } from './back-key-rule';
@@ -56,6 +59,59 @@ describe('the platform-ready sequence', () => {
     expect(TestBed.inject(PushServiceFake).registrations).toEqual([
       { senderId: environment.pushSenderId, showInForeground: true, sound: true, vibrate: true },
     ]);
+  });
+
+  describe('its order', () => {
+    const steps: unknown[] = [];
+
+    /** Notes each call of `method` as `entry` says, then lets the service do its work. */
+    function note<T extends object>(
+      service: T,
+      method: keyof T,
+      entry: (...args: unknown[]) => unknown,
+    ): void {
+      const original = service[method] as (...args: unknown[]) => unknown;
+      Object.assign(service, {
+        [method]: (...args: unknown[]) => {
+          steps.push(entry(...args));
+          return original.apply(service, args);
+        },
+      });
+    }
+
+    beforeEach(() => {
+      steps.length = 0;
+      const network = TestBed.inject(NetworkInfoFake);
+      note(TestBed.inject(ScreenOrientationFake), 'lockPortrait', () => 'lock portrait');
+      note(network, 'start', () => 'read the connection');
+      note(messages, 'NetwotkAlertFun', () => 'offline alert');
+      note(network.events$, 'subscribe', () => 'watch the connection');
+      note(TestBed.inject(SplashScreenServiceFake), 'hide', () => 'hide the splash screen');
+      note(TestBed.inject(StatusBarServiceFake), 'style', (style) => ['status bar', style]);
+      note(TestBed.inject(BackKeyFake), 'register', (priority) => ['back key', priority]);
+      note(TestBed.inject(PushServiceFake), 'register', () => 'set up push');
+    });
+
+    const statusBar = { overlaysWebView: false, lightContent: true, background: '#5757c5' };
+
+    it.each<[ConnectionType, boolean]>([
+      ['none', true],
+      ['wifi', false],
+      ['unknown', false],
+    ])('runs its steps in order, connection type "%s"', async (type, offline) => {
+      TestBed.inject(NetworkInfoFake).setType(type);
+      await run();
+      expect(steps).toEqual([
+        'lock portrait',
+        'read the connection',
+        ...(offline ? ['offline alert'] : []),
+        'watch the connection',
+        'hide the splash screen',
+        ['status bar', statusBar],
+        ['back key', 0],
+        'set up push',
+      ]);
+    });
   });
 
   it('reports only changes of the connection: two disconnects give one alert', async () => {

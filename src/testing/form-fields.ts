@@ -2,8 +2,11 @@ import { DebugElement } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../components/date-field/date-field.component';
 
-/** A form field as the user reads it: [control name, label, required mark shown, placeholder]. */
-export type FieldText = [string, string, boolean, string | null];
+/**
+ * A form field as the user reads it: [control name, label, the red mark's text or null where
+ * there is none, placeholder].
+ */
+export type FieldText = [string, string, string | null, string | null];
 
 const REQUIRED_MARK = 'ion-text[color="danger"], .required';
 
@@ -18,7 +21,7 @@ export function fieldTexts(root: HTMLElement): FieldText[] {
     return [
       field.getAttribute('formcontrolname') ?? '',
       text,
-      label !== null && label.querySelector(REQUIRED_MARK) !== null,
+      label?.querySelector(REQUIRED_MARK)?.textContent ?? null,
       field.getAttribute('placeholder'),
     ];
   });

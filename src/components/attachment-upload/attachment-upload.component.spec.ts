@@ -1,13 +1,17 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { UploadFileResult } from '@capacitor/file-transfer';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraServiceFake } from '../../platform/camera/camera.fake';
 import { FileChooserFake } from '../../platform/file-chooser/file-chooser.fake';
-import { multipartFileName } from '../../platform/file-upload/file-upload';
+import { FileUploadService } from '../../platform/file-upload/file-upload';
+import { FileUploadServiceDevice } from '../../platform/file-upload/file-upload.device';
 import { FileUploadServiceFake } from '../../platform/file-upload/file-upload.fake';
 import { KeyValueBackendFake } from '../../platform/key-value-backend/key-value-backend.fake';
+import { FILE_TRANSFER_PLUGIN, FILESYSTEM_PLUGIN } from '../../platform/plugins';
 import { StateStore } from '../../platform/state-store';
 import { AlertmsgProviderFake } from '../../providers/alertmsg.provider.fake';
+import { FileTransferPluginFake } from '../../testing/file-transfer-plugin.fake';
 import { OverlayControllerFake } from '../../testing/overlays.fake';
 import { provideScreenTestBed, settle } from '../../testing/screen-test-bed';
 import { AttachmentState, NO_ATTACHMENT } from './attachment-upload';
@@ -50,15 +54,15 @@ describe('AttachmentUploadComponent', () => {
         { provide: ActionSheetController, useValue: sheets },
       ],
     });
-    chooser = TestBed.inject(FileChooserFake);
-    camera = TestBed.inject(CameraServiceFake);
-    uploads = TestBed.inject(FileUploadServiceFake);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   async function open(pdfOnly = false): Promise<void> {
+    chooser = TestBed.inject(FileChooserFake);
+    camera = TestBed.inject(CameraServiceFake);
+    uploads = TestBed.inject(FileUploadServiceFake);
     fixture = TestBed.createComponent(FormHostComponent);
     fixture.componentInstance.pdfOnly.set(pdfOnly);
     await settle(fixture);
@@ -100,26 +104,48 @@ describe('AttachmentUploadComponent', () => {
   });
 
   it('uploads a chosen file as the part "file" to the form\'s address, under its name without blanks, and shows the icon of its kind', async () => {
+    // The phone's own upload service, on a transfer plugin that sends a file under the name
+    // the file has: the name the server gets is the last segment of the path handed to it.
+    const transfer = new FileTransferPluginFake();
+    let reply!: (result: UploadFileResult) => void;
+    transfer.uploadFile.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const files = {
+      mkdir: vi.fn(() => Promise.resolve()),
+      copy: vi.fn(({ to }: { to: string }) => Promise.resolve({ uri: `file:///data/cache/${to}` })),
+      deleteFile: vi.fn(() => Promise.resolve()),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: FileUploadService, useClass: FileUploadServiceDevice },
+        { provide: FILE_TRANSFER_PLUGIN, useValue: transfer },
+        { provide: FILESYSTEM_PLUGIN, useValue: files },
+      ],
+    });
     await open();
     chooser.willChoose({ path: '/storage/emulated/0/Download/my bill.pdf' });
     await attachWith('File');
-    expect(uploads.requests).toEqual([
-      {
-        url: ADDRESS,
-        file: { path: '/storage/emulated/0/Download/my bill.pdf' },
-        partName: 'file',
-        fileName: '/storage/emulated/0/Download/my bill.pdf',
-      },
-    ]);
-    // The upload service names the part by this rule from the path it is handed.
-    expect(multipartFileName(uploads.requests[0].fileName)).toBe('mybill.pdf');
+    await vi.waitFor(() => expect(transfer.uploadFile).toHaveBeenCalledTimes(1));
+    const [{ url, fileKey, path }] = transfer.uploadFile.mock.calls[0];
+    expect({ url, fileKey, name: path.slice(path.lastIndexOf('/') + 1) }).toEqual({
+      url: ADDRESS,
+      fileKey: 'file',
+      name: 'mybill.pdf',
+    });
+    // What goes is the chosen file, copied under that name.
+    expect(files.copy.mock.calls[0][0]).toMatchObject({
+      from: '/storage/emulated/0/Download/my bill.pdf',
+    });
     expect(messages.spinnersUp).toBe(1);
-    await answer(
-      '{"attachmentId":55,"path":"https://srv.example/Uploads/55/mybill.pdf","filename":"mybill.pdf"}',
-    );
+    reply({
+      bytesSent: 8,
+      responseCode: '200',
+      response:
+        '{"attachmentId":55,"path":"https://srv.example/Uploads/55/mybill.pdf","filename":"mybill.pdf"}',
+    });
+    await vi.waitFor(() => expect(messages.spinnersUp).toBe(0));
+    await settle(fixture);
     expect(attachment()).toEqual({ attachmentId: 55, preview: 'assets/imgs/pdf.png' });
     expect(preview()).toBe('assets/imgs/pdf.png');
-    expect(messages.spinnersUp).toBe(0);
   });
 
   it.each<[string, 'gallery' | 'camera']>([

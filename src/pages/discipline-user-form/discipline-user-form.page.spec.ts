@@ -133,11 +133,11 @@ describe('DisciplineUserFormPage', () => {
       await withOptions('add');
       fixture.detectChanges();
       expect(fieldTexts(element())).toEqual([
-        ['NN', 'Name', true, 'Ex: Your Full Name'],
-        ['UN', 'Username', true, ' Ex: Your login Username'],
-        ['EE', 'Email', true, expect.stringMatching(/^Ex: \S+@\S+\.\S+$/)],
-        ['MN', 'Mobile No', true, expect.stringMatching(/^Ex: \d{10}$/)],
-        ['DD', 'Discipline', true, 'Select Discipline'],
+        ['NN', 'Name', '*', 'Ex: Your Full Name'],
+        ['UN', 'Username', '*', ' Ex: Your login Username'],
+        ['EE', 'Email', '*', expect.stringMatching(/^Ex: \S+@\S+\.\S+$/)],
+        ['MN', 'Mobile No', '*', expect.stringMatching(/^Ex: \d{10}$/)],
+        ['DD', 'Discipline', '*', 'Select Discipline'],
       ]);
     });
 

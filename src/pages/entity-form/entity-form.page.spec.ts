@@ -168,14 +168,27 @@ describe('EntityFormPage', () => {
       lists();
       fixture.detectChanges();
       expect(fieldTexts(element())).toEqual([
-        ['secrtionmm', 'Section', true, 'Select Section'],
-        ['codemm', 'Entity Code', false, 'EX:ENT033'],
-        ['entitymm', 'Entity Name', true, 'Entity Name '],
-        ['typemm', 'Entity Type', true, 'Select Entity Type'],
-        ['latmm', 'Latitude', false, 'Ex: 38.8951 '],
-        ['lngmm', 'Longitude', false, 'Ex: 77.0364 '],
-        ['startmm', 'Start Chainage', false, 'Ex: 150+300'],
-        ['rndmm', 'End Chainage', false, 'Ex: 231+600'],
+        ['secrtionmm', 'Section', ' *', 'Select Section'],
+        ['codemm', 'Entity Code', null, 'EX:ENT033'],
+        ['entitymm', 'Entity Name', ' *', 'Entity Name '],
+        ['typemm', 'Entity Type', ' *', 'Select Entity Type'],
+        ['latmm', 'Latitude', null, 'Ex: 38.8951 '],
+        ['lngmm', 'Longitude', null, 'Ex: 77.0364 '],
+        ['startmm', 'Start Chainage', null, 'Ex: 150+300'],
+        ['rndmm', 'End Chainage', null, 'Ex: 231+600'],
+      ]);
+      // The chosen project and package head the form, marked as required though not fields.
+      const captions = [
+        ...element().querySelectorAll('app-package-captions .caption > span:first-child'),
+      ];
+      expect(
+        captions.map((caption) => [
+          caption.firstChild?.textContent,
+          caption.querySelector('.required')?.textContent,
+        ]),
+      ).toEqual([
+        ['Project', ' *'],
+        ['Package', ' *'],
       ]);
     });
 

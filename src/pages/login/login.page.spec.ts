@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import * as iconSet from 'ionicons/icons';
 import { Observable, Subscriber } from 'rxjs';
 import type { DeploymentSettings } from '../../platform/settings';
 import { environment } from '../../environments/environment.demo';
@@ -106,6 +107,26 @@ describe('LoginPage', () => {
   const loginRequest = (): TestRequest => http.expectOne({ method: 'POST', url: LOGIN_URL });
   const sent = (request: TestRequest) =>
     Object.fromEntries(new URLSearchParams(request.request.body as string));
+
+  it('shows "Username" with the person icon and "Password" with the key icon', () => {
+    // The icon set's own picture of that name, as the page's document would hold it.
+    const picture = (svg: string) =>
+      document.importNode(
+        new DOMParser().parseFromString(svg.slice(svg.indexOf(',') + 1), 'image/svg+xml')
+          .documentElement,
+        true,
+      ).outerHTML;
+    const fields = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-plain-field')];
+    expect(
+      fields.map((field) => [
+        field.querySelector('.label')?.textContent,
+        field.querySelector('app-icon.lead svg')?.outerHTML,
+      ]),
+    ).toEqual([
+      ['Username *', picture(iconSet.person)],
+      ['Password *', picture(iconSet.key)],
+    ]);
+  });
 
   it('registers for push once the platform is ready, with the deployment sender number, and clears the launcher badge', () => {
     expect(push.registrations).toEqual([

@@ -340,10 +340,22 @@ describe('RfIdashboardPage', () => {
   describe('layout icons', () => {
     const fullLines = () => host().querySelectorAll('app-rfi-card .line').length;
 
-    it('switches between full and compact cards, and the filter marks the list icon without changing the layout', async () => {
+    it('shows full cards with their activity, assignee and creation lines, switches to compact ones, and the filter marks the list icon without changing the layout', async () => {
       await build(contractor);
       await loadWith([rfi('Scheduled'), rfi('Rejected')]);
       expect(fullLines()).toBe(6);
+      // Each line after its own icon, the text as the card writes it.
+      const lines = [...host().querySelector('app-rfi-card')!.querySelectorAll('.line')];
+      expect(
+        lines.map((line) => [
+          line.querySelector('app-icon')?.getAttribute('name'),
+          line.textContent,
+        ]),
+      ).toEqual([
+        ['lock-closed-outline', 'Subgrade compaction'],
+        ['person-outline', 'Assigned to R. Iyer'],
+        ['calendar-outline', 'Created On 01 Mar 2025 09:15 AM'],
+      ]);
       button('apps-outline')!.click();
       await render();
       expect(fullLines()).toBe(0);

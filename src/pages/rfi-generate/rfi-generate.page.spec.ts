@@ -22,14 +22,6 @@ import { MISSING_RFI } from '../../providers/reply-text';
 import { ACTION_FAILED_MESSAGE } from '../../providers/server-action';
 import type { RfiEditModel, RfiEnclosure, RfiViewModel } from '../../providers/wire/rfi.types';
 import { NavServiceFake, provideNavFake } from '../../testing/nav-service.fake';
-import {
-  ENCLOSURE_ADDED,
-  SELECT_FILE,
-  SELECT_TYPE,
-  UPLOAD_REFUSED,
-} from './rfi-enclosures.component';
-import { ENTER_COMMENT } from './rfi-details.component';
-import { NO_ACTIVITY_TEXT, SELECT_ACTIVITY, SELECT_ENTITY } from './rfi-form.component';
 import { RfiGeneratePage } from './rfi-generate.page';
 
 const ROOT = 'https://srv.example';
@@ -192,7 +184,7 @@ describe('RfiGeneratePage', () => {
     it('fills the lists when built and enables "Submit" only when package, group, code, activity and side hold values', () => {
       expect(options('PNRFI')).toEqual(['NH-48 Package 7']);
       expect(options('WKRFI')).toEqual(['Earthwork, Phase 2', 'Structures']);
-      expect(options('AARFI')).toEqual([NO_ACTIVITY_TEXT]);
+      expect(options('AARFI')).toEqual([' No Activity ']);
       expect(options('LAYRFI')).toHaveLength(102);
       expect(options('LAYRFI').slice(0, 3)).toEqual(['NA', 'Top', '1']);
       expect(submitDisabled()).toBe(true);
@@ -236,7 +228,7 @@ describe('RfiGeneratePage', () => {
     it('a work group without activities offers " No Activity ", which "Submit" refuses', () => {
       choose('PNRFI', '7');
       chooseWorkgroup('3,Structures', [], 'ST-0004');
-      expect(options('AARFI')).toEqual([NO_ACTIVITY_TEXT]);
+      expect(options('AARFI')).toEqual([' No Activity ']);
       choose(
         'AARFI',
         el<HTMLElement & { value: unknown }>(
@@ -245,14 +237,14 @@ describe('RfiGeneratePage', () => {
       );
       choose('WDKRFI', 'RHS');
       submit();
-      expect(messages.alerts).toEqual([SELECT_ACTIVITY]);
+      expect(messages.alerts).toEqual(['Select Activity']);
     });
 
     it('"Entity" without an entity says "Select Entity" and sends nothing', () => {
       fillRequired();
       location('Entity');
       submit();
-      expect(messages.alerts).toEqual([SELECT_ENTITY]);
+      expect(messages.alerts).toEqual(['Select Entity']);
     });
 
     it('submits, clears the form on "RFI Add Successfully", and the next RFI goes without the old assignee', () => {
@@ -393,6 +385,22 @@ describe('RfiGeneratePage', () => {
       );
     });
 
+    it('a work group without activities leaves " No Activity ", which "Update" refuses', () => {
+      answerLists();
+      editLoad().flush({ objModel: model });
+      get('Get_RFIActivity?wrkgrpId=2').flush([]);
+      fixture.detectChanges();
+      expect(options('AARFI')).toEqual([' No Activity ']);
+      choose(
+        'AARFI',
+        el<HTMLElement & { value: unknown }>(
+          'ion-select[formControlName="AARFI"] ion-select-option',
+        ).value,
+      );
+      submit();
+      expect(messages.alerts).toEqual(['Select Activity']);
+    });
+
     it('a reply without a model is reported and the form stays empty', () => {
       answerLists();
       editLoad().flush({ objModel: null });
@@ -465,7 +473,7 @@ describe('RfiGeneratePage', () => {
       ]);
       uploads().answer('{"status":"created"}');
       await fixture.whenStable();
-      expect(messages.alerts).toEqual([ENCLOSURE_ADDED]);
+      expect(messages.alerts).toEqual([' Enclosure Add Successfully']);
       expect(messages.spinnersUp).toBeGreaterThan(0); // until the new list is in
       http.expectOne(listUrl).flush({
         objAttachDetail: [enclosure(9, 'Field Density Test.pdf'), enclosure(10, 'SitePlan2.pdf')],
@@ -475,10 +483,13 @@ describe('RfiGeneratePage', () => {
       expect(names()).toEqual(['Field Density Test.pdf', 'SitePlan2.pdf']);
       expect(chosenName()).toBe('Select Your File');
       el('ion-button.submit').click();
-      expect(messages.toasts.map((t) => t.message)).toEqual([SELECT_TYPE]);
+      expect(messages.toasts.map((t) => t.message)).toEqual(['Please Select Type of Enclosure..!']);
       pick('ion-select[label="Type of Enclosure "]', 3);
       el('ion-button.submit').click();
-      expect(messages.toasts.map((t) => t.message)).toEqual([SELECT_TYPE, SELECT_FILE]);
+      expect(messages.toasts.map((t) => t.message)).toEqual([
+        'Please Select Type of Enclosure..!',
+        'Please Select File ..!',
+      ]);
     });
 
     it.each([
@@ -495,7 +506,7 @@ describe('RfiGeneratePage', () => {
       [
         'a status other than "created"',
         (fake: FileUploadServiceFake) => fake.answer('{"status":"failed"}'),
-        UPLOAD_REFUSED,
+        'The file was not added to the RFI. Please try again.',
       ],
     ])('reports %s and keeps both choices', async (_case, settle, report) => {
       await chooseFile('/sdcard/Site Plan 2.pdf');
@@ -607,7 +618,7 @@ describe('RfiGeneratePage', () => {
     it('a comment: empty is refused; sent, its verdict shows at once and the reloaded RFI follows its new status', async () => {
       await openDetails('Contractor', view());
       el('.comment ion-button').click();
-      expect(messages.alerts).toEqual([ENTER_COMMENT]);
+      expect(messages.alerts).toEqual(['Please enter your Comment ']);
       pick('.comment ion-input', 'Re-compacted, please re-inspect', 'ionInput');
       el('.comment ion-button').click();
       const update = http.expectOne({
@@ -618,7 +629,7 @@ describe('RfiGeneratePage', () => {
         '{"RFIId":4107,"ContrComment":"Re-compacted, please re-inspect","UserOrgnisation":"Contractor"}',
       );
       update.flush({ message: '3' });
-      expect(messages.alerts).toEqual([ENTER_COMMENT, 'Comment Add Successfully']);
+      expect(messages.alerts).toEqual(['Please enter your Comment ', 'Comment Add Successfully']);
       expect(messages.spinnersUp).toBeGreaterThan(0);
       http.expectOne(viewUrl).flush(view({ InspStatus: 'Open' }));
       fixture.detectChanges();

@@ -126,12 +126,12 @@ describe('SectionFormPage', () => {
   it('reads as written: labels, marks and placeholders; the dates end at 9 Dec 2050', async () => {
     await open('edit', RECORD);
     expect(fieldTexts(element())).toEqual([
-      ['codemm', 'Section Code (Ex: P01S1)', true, 'EX:P01S1'],
-      ['sectionnamemm', 'Section Name', true, 'Enter Section Name'],
-      ['startmm', 'Section Start', false, 'Select Section Start'],
-      ['endmm', 'Section Finish', false, 'Select Section Finish'],
-      ['chanstartmm', 'Start Chainage', false, 'Ex: 00+11'],
-      ['chanendmm', 'End Chainage', false, 'Ex: 00+11'],
+      ['codemm', 'Section Code (Ex: P01S1)', ' *', 'EX:P01S1'],
+      ['sectionnamemm', 'Section Name', ' *', 'Enter Section Name'],
+      ['startmm', 'Section Start', null, 'Select Section Start'],
+      ['endmm', 'Section Finish', null, 'Select Section Finish'],
+      ['chanstartmm', 'Start Chainage', null, 'Ex: 00+11'],
+      ['chanendmm', 'End Chainage', null, 'Ex: 00+11'],
     ]);
     expect(dateLimits(fixture.debugElement)).toEqual([
       [undefined, '2050-12-09'],
