@@ -27,7 +27,7 @@ import type { Id } from '../../providers/wire/reply-forms.types';
 import type { RfiViewModel, RfiViewReply } from '../../providers/wire/rfi.types';
 import { commentReplyText } from './rfi-reply-texts';
 
-export const ENTER_COMMENT = 'Please enter your Comment ';
+const ENTER_COMMENT = 'Please enter your Comment ';
 
 /** The statuses in which the contractor answers the inspection with a comment. */
 const COMMENT_STATUSES: readonly string[] = ['Rejected', 'Revise and Resubmit'];

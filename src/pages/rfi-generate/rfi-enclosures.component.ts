@@ -39,10 +39,10 @@ import type { Id, PickListItem } from '../../providers/wire/reply-forms.types';
 import type { RfiEnclosure, RfiEnclosuresReply } from '../../providers/wire/rfi.types';
 import { enclosurePicture, enclosureUploadAddress, uploadOutcome } from './rfi-enclosure';
 
-export const SELECT_TYPE = 'Please Select Type of Enclosure..!';
-export const SELECT_FILE = 'Please Select File ..!';
-export const ENCLOSURE_ADDED = ' Enclosure Add Successfully';
-export const UPLOAD_REFUSED = 'The file was not added to the RFI. Please try again.';
+const SELECT_TYPE = 'Please Select Type of Enclosure..!';
+const SELECT_FILE = 'Please Select File ..!';
+const ENCLOSURE_ADDED = ' Enclosure Add Successfully';
+const UPLOAD_REFUSED = 'The file was not added to the RFI. Please try again.';
 
 /** A chosen file and the name it is shown and uploaded under. */
 interface ChosenFile {

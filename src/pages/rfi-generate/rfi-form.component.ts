@@ -44,10 +44,10 @@ import {
 export type RfiFormMode = 'generate' | 'edit';
 
 /** The activity option that stands for no activity while the list is empty or not loaded. */
-export const NO_ACTIVITY = 'no-activity';
-export const NO_ACTIVITY_TEXT = ' No Activity ';
-export const SELECT_ACTIVITY = 'Select Activity';
-export const SELECT_ENTITY = 'Select Entity';
+const NO_ACTIVITY = 'no-activity';
+const NO_ACTIVITY_TEXT = ' No Activity ';
+const SELECT_ACTIVITY = 'Select Activity';
+const SELECT_ENTITY = 'Select Entity';
 
 /** "NA", "Top", then the layers 1 to 100, each option's value as text. */
 const LAYERS: readonly { value: string; text: string }[] = [
