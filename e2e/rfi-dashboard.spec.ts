@@ -1,5 +1,5 @@
 import { Locator, Page, Response, test } from '@playwright/test';
-import { expect, nav, openApp, screen } from './support/app';
+import { expect, holdReplies, nav, openApp, screen } from './support/app';
 import {
   APPROVER,
   CONTRACTOR,
@@ -8,6 +8,12 @@ import {
   seedRfi,
   uniqueCode,
 } from './support/rfi-seed';
+
+/** A layout shift entry as the browser reports it. */
+interface LayoutShift {
+  value: number;
+  hadRecentInput: boolean;
+}
 
 interface Listed {
   RFIId: number;
@@ -252,5 +258,47 @@ test.describe('RFI dashboard', () => {
         localStorage.getItem('backval'),
       ]),
     ).toEqual([null, null, '1']);
+  });
+});
+
+test.describe('RFI dashboard, list late on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('nothing shown before the list moves when it arrives: the infinite scroll comes with the cards', async ({
+    page,
+  }) => {
+    // The layout shifts of the whole start that no input caused, as the browser reports them.
+    await page.addInitScript(() => {
+      let sum = 0;
+      const add = (entries: PerformanceEntryList) => {
+        for (const entry of entries as unknown as LayoutShift[])
+          if (!entry.hadRecentInput) sum += entry.value;
+      };
+      const observer = new PerformanceObserver((list) => add(list.getEntries()));
+      observer.observe({ type: 'layout-shift', buffered: true });
+      // The observer is handed its entries in a later task: take those still queued too.
+      (window as unknown as { shifted: () => number }).shifted = () => {
+        add(observer.takeRecords());
+        return sum;
+      };
+    });
+    const release = await holdReplies(page, '**/RFI/api/RFIMainApi/ReadRFIs');
+    await openApp(page, CONTRACTOR);
+    await expect(dashboard(page).getByRole('button', { name: 'Generate RFI' })).toBeVisible();
+    await expect(spinners(page)).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await expect(dashboard(page).locator('ion-infinite-scroll')).toHaveCount(0);
+
+    release();
+    await expect(openCards(page).first()).toBeVisible();
+    await expect(dashboard(page).locator('ion-infinite-scroll')).toHaveCount(1);
+    // A shift is recorded when the frame that makes it is drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    // A box pushed out of view by the cards scores about 0.13 here.
+    expect(
+      await page.evaluate(() => (window as unknown as { shifted: () => number }).shifted()),
+    ).toBeLessThan(0.01);
   });
 });

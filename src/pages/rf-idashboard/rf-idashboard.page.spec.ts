@@ -273,7 +273,7 @@ describe('RfIdashboardPage', () => {
       request.flush({ lstInfo: [] });
     });
 
-    it('shows neither "No Record Found! " nor the top-row icons before the first reply; title, summary and viewer back arrow always', async () => {
+    it('shows neither "No Record Found! ", the top-row icons nor the infinite scroll before the first reply; title, summary and viewer back arrow always', async () => {
       await build(viewer);
       http.expectOne((r) => r.url.startsWith(NOTIFICATIONS_URL)).flush({ notifyObj: [] });
       comeIntoView(fixture);
@@ -281,6 +281,7 @@ describe('RfIdashboardPage', () => {
       expect(text()).toContain('RFI Dashboard');
       expect(text()).not.toContain('No Record Found!');
       expect(button('pricetag-outline')).toBeNull();
+      expect(host().querySelector('ion-infinite-scroll')).toBeNull();
       expect(button('stats-chart-outline')).not.toBeNull();
       expect(button('arrow-back')).not.toBeNull();
       expect(messages.spinnersUp).toBe(1);
@@ -291,6 +292,7 @@ describe('RfIdashboardPage', () => {
       expect(button('apps-outline')).not.toBeNull();
       expect(button('list-outline')).not.toBeNull();
       expect(button('refresh-outline')).toBeNull();
+      expect(host().querySelector('ion-infinite-scroll')).not.toBeNull();
     });
 
     it.each([

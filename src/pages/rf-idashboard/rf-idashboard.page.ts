@@ -99,6 +99,11 @@ export class RfIdashboardPage {
   protected readonly tagHighlighted = signal(false);
 
   protected readonly hasRecords = computed(() => (this.datagetlenght() ?? 0) > 0);
+  /**
+   * The first entry load has answered. The infinite scroll waits for it: standing alone above the
+   * cards, it would be pushed down by them when the list comes late.
+   */
+  protected readonly listed = computed(() => this.datagetlenght() !== undefined);
   protected readonly noRecord = NO_RECORD;
 
   private listRequest?: Subscription;
