@@ -104,6 +104,13 @@ describe('RfiGeneratePage', () => {
   }
   const choose = (control: string, value: unknown) =>
     pick(`ion-select[formControlName="${control}"]`, value);
+  /** Picks the one entry the activity list offers, whatever its value. */
+  const chooseOnlyActivity = () =>
+    choose(
+      'AARFI',
+      el<HTMLElement & { value: unknown }>('ion-select[formControlName="AARFI"] ion-select-option')
+        .value,
+    );
   const typeInto = (control: string, value: string) =>
     pick(`ion-input[formControlName="${control}"]`, value, 'ionInput');
   const location = (kind: string) => pick('ion-radio-group', kind);
@@ -229,12 +236,7 @@ describe('RfiGeneratePage', () => {
       choose('PNRFI', '7');
       chooseWorkgroup('3,Structures', [], 'ST-0004');
       expect(options('AARFI')).toEqual([' No Activity ']);
-      choose(
-        'AARFI',
-        el<HTMLElement & { value: unknown }>(
-          'ion-select[formControlName="AARFI"] ion-select-option',
-        ).value,
-      );
+      chooseOnlyActivity();
       choose('WDKRFI', 'RHS');
       submit();
       expect(messages.alerts).toEqual(['Select Activity']);
@@ -391,12 +393,7 @@ describe('RfiGeneratePage', () => {
       get('Get_RFIActivity?wrkgrpId=2').flush([]);
       fixture.detectChanges();
       expect(options('AARFI')).toEqual([' No Activity ']);
-      choose(
-        'AARFI',
-        el<HTMLElement & { value: unknown }>(
-          'ion-select[formControlName="AARFI"] ion-select-option',
-        ).value,
-      );
+      chooseOnlyActivity();
       submit();
       expect(messages.alerts).toEqual(['Select Activity']);
     });
